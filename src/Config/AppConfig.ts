@@ -1,0 +1,43 @@
+import type { FirebaseOptions } from "../Platform/Push/PushAdapter";
+
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value: unknown = env[name];
+  return typeof value === "string" ? value : fallback;
+}
+
+function firebaseRecord(
+  platform: "ANDROID" | "IOS" | "WEB",
+  extra: Partial<FirebaseOptions> = {},
+): FirebaseOptions {
+  return {
+    apiKey: setting(`VITE_FIREBASE_${platform}_API_KEY`, ""),
+    appId: setting(`VITE_FIREBASE_${platform}_APP_ID`, ""),
+    messagingSenderId: setting("VITE_FIREBASE_MESSAGING_SENDER_ID", ""),
+    projectId: setting("VITE_FIREBASE_PROJECT_ID", ""),
+    storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET", ""),
+    ...extra,
+  };
+}
+
+/** Every build-time setting of the app, read in this one place. */
+export const AppConfig = {
+  apiBaseUrl: setting("VITE_API_BASE_URL", "http://127.0.0.1:8787/api"),
+  schoolWebsite: setting("VITE_SCHOOL_WEBSITE", "http://127.0.0.1:8787/site"),
+  firebaseAppName: setting("VITE_FIREBASE_APP_NAME", ""),
+  firebase: {
+    android: firebaseRecord("ANDROID"),
+    apple: firebaseRecord("IOS", { iosBundleId: setting("VITE_FIREBASE_IOS_BUNDLE_ID", "") }),
+    web: firebaseRecord("WEB", {
+      authDomain: setting("VITE_FIREBASE_AUTH_DOMAIN", ""),
+      measurementId: setting("VITE_FIREBASE_MEASUREMENT_ID", ""),
+    }),
+  },
+  /** Browser only: the token the push simulator hands out; empty means none. */
+  demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
+  /** Browser only: the version the store is said to publish; empty means no newer one. */
+  demoStoreVersion: setting("VITE_DEMO_STORE_VERSION", ""),
+  storeAppId: "com.quillmarsh.vantrel",
+  storeCountry: "IN",
+} as const;

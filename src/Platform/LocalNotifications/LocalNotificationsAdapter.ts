@@ -1,0 +1,23 @@
+export interface NotificationChannelSettings {
+  id: string;
+  name: string;
+  description?: string;
+  /** 1 (min) to 5 (max), as Android counts importance. */
+  importance: 1 | 2 | 3 | 4 | 5;
+  sound?: boolean;
+  vibration?: boolean;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+}
+
+/** The phone's own notification tray. */
+export interface LocalNotificationsAdapter {
+  requestPermission(): Promise<boolean>;
+  createChannel(channel: NotificationChannelSettings): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}

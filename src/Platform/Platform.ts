@@ -1,0 +1,54 @@
+import { Capacitor } from "@capacitor/core";
+import { AppConfig } from "../Config/AppConfig";
+import type { PlatformAdapters } from "./PlatformAdapters";
+import { CapacitorPreferences } from "./Preferences/CapacitorPreferences";
+import { BrowserPreferences } from "./Preferences/BrowserPreferences";
+import { CapacitorSystemUi } from "./SystemUi/CapacitorSystemUi";
+import { BrowserSystemUi } from "./SystemUi/BrowserSystemUi";
+import { CapacitorPush } from "./Push/CapacitorPush";
+import { BrowserPush } from "./Push/BrowserPush";
+import { CapacitorLocalNotifications } from "./LocalNotifications/CapacitorLocalNotifications";
+import { BrowserLocalNotifications } from "./LocalNotifications/BrowserLocalNotifications";
+import { CapacitorExternalLinks } from "./ExternalLinks/CapacitorExternalLinks";
+import { BrowserExternalLinks } from "./ExternalLinks/BrowserExternalLinks";
+import { CapacitorToast } from "./Toast/CapacitorToast";
+import { BrowserToast } from "./Toast/BrowserToast";
+import { CapacitorAppLifecycle } from "./AppLifecycle/CapacitorAppLifecycle";
+import { BrowserAppLifecycle } from "./AppLifecycle/BrowserAppLifecycle";
+
+export type { PlatformAdapters } from "./PlatformAdapters";
+
+function nativeAdapters(): PlatformAdapters {
+  return {
+    name: Capacitor.getPlatform(),
+    preferences: new CapacitorPreferences(),
+    systemUi: new CapacitorSystemUi(),
+    push: new CapacitorPush(),
+    localNotifications: new CapacitorLocalNotifications(),
+    externalLinks: new CapacitorExternalLinks(),
+    toast: new CapacitorToast(),
+    appLifecycle: new CapacitorAppLifecycle(),
+  };
+}
+
+function browserAdapters(): PlatformAdapters {
+  return {
+    name: "web",
+    preferences: new BrowserPreferences(),
+    systemUi: new BrowserSystemUi(),
+    push: new BrowserPush(AppConfig.demoPushToken),
+    localNotifications: new BrowserLocalNotifications(),
+    externalLinks: new BrowserExternalLinks(),
+    toast: new BrowserToast(),
+    appLifecycle: new BrowserAppLifecycle(),
+  };
+}
+
+/** The phone facilities of this run. Tests replace single adapters with `overridePlatform`. */
+export const Platform: PlatformAdapters = Capacitor.isNativePlatform()
+  ? nativeAdapters()
+  : browserAdapters();
+
+export function overridePlatform(overrides: Partial<PlatformAdapters>): void {
+  Object.assign(Platform, overrides);
+}

@@ -1,0 +1,21 @@
+import type { PreferencesAdapter } from "./Preferences/PreferencesAdapter";
+import type { SystemUiAdapter } from "./SystemUi/SystemUiAdapter";
+import type { PushAdapter } from "./Push/PushAdapter";
+import type { LocalNotificationsAdapter } from "./LocalNotifications/LocalNotificationsAdapter";
+import type { ExternalLinksAdapter } from "./ExternalLinks/ExternalLinksAdapter";
+import type { ToastAdapter } from "./Toast/ToastAdapter";
+import type { AppLifecycleAdapter } from "./AppLifecycle/AppLifecycleAdapter";
+
+/** "android", "ios" or "web" on Capacitor; other names only in tests. */
+export type PlatformName = string;
+
+export interface PlatformAdapters {
+  name: PlatformName;
+  preferences: PreferencesAdapter;
+  systemUi: SystemUiAdapter;
+  push: PushAdapter;
+  localNotifications: LocalNotificationsAdapter;
+  externalLinks: ExternalLinksAdapter;
+  toast: ToastAdapter;
+  appLifecycle: AppLifecycleAdapter;
+}
