@@ -1,0 +1,66 @@
+import "@fontsource/poppins/400.css";
+import "@fontsource/poppins/500.css";
+import "@fontsource/poppins/600.css";
+import "@fontsource/montserrat/200.css";
+import "@fontsource/montserrat/300.css";
+import "@fontsource/montserrat/400.css";
+import "@fontsource/montserrat/500.css";
+import "@fontsource/montserrat/600.css";
+import "@fontsource/montserrat/700.css";
+import "@fontsource/montserrat/800.css";
+import "@fontsource/montserrat/900.css";
+import "@fontsource/inter/400.css";
+import "@fontsource/inter/500.css";
+import "@fontsource/inter/600.css";
+import "@fontsource/inter/700.css";
+import "./AppTheme.css";
+import { AppColors } from "./ColorsConst";
+
+const lightTheme = Object.freeze({
+  screenBackground: AppColors.color4,
+  titleBarBackground: AppColors.color1,
+  titleBarForeground: AppColors.color4,
+  primary: AppColors.color1,
+  onPrimary: AppColors.color4,
+  secondary: AppColors.color2,
+  onSecondary: "#000000",
+  error: "#B00020",
+  onError: "#FFFFFF",
+  surface: "#FFFFFF",
+  onSurface: "#000000",
+  card: AppColors.color2,
+  icon: "#000000",
+  divider: "rgba(0, 0, 0, 0.12)",
+  fontFamily: "Poppins",
+});
+
+export type ThemeRole = keyof typeof lightTheme;
+
+/** The custom property on `:root` (see AppTheme.css) that carries each role. */
+const cssVariables: Readonly<Record<ThemeRole, string>> = Object.freeze({
+  screenBackground: "--app-screen-background",
+  titleBarBackground: "--app-title-bar-background",
+  titleBarForeground: "--app-title-bar-foreground",
+  primary: "--app-primary",
+  onPrimary: "--app-on-primary",
+  secondary: "--app-secondary",
+  onSecondary: "--app-on-secondary",
+  error: "--app-error",
+  onError: "--app-on-error",
+  surface: "--app-surface",
+  onSurface: "--app-on-surface",
+  card: "--app-card",
+  icon: "--app-icon",
+  divider: "--app-divider",
+  fontFamily: "--app-font-family",
+});
+
+/** The one light theme; importing this module also loads the fonts and the base stylesheet. */
+export const AppTheme = Object.freeze({
+  lightTheme,
+  cssVariables,
+  /** `var(--…)` for a role, for inline styles that should follow the theme. */
+  cssVar(role: ThemeRole): string {
+    return `var(${cssVariables[role]})`;
+  },
+});
