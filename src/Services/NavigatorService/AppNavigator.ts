@@ -1,12 +1,15 @@
 import type { ReactElement } from "react";
 
+/** "page" slides in and hides what is beneath; "dialog" grows in over the page beneath. */
+export type RouteKind = "page" | "dialog";
+
 /** The root stack of full-screen pages. */
 export interface AppNavigator {
   /** Opens `page` on top; the pages beneath stay mounted. */
-  push(page: ReactElement): void;
+  push(page: ReactElement, kind?: RouteKind): void;
   /** Makes `page` the only page of the stack. */
   pushAndRemoveAll(page: ReactElement): void;
-  /** Closes the top page; at the root it leaves the app. */
+  /** Closes the top page; does nothing at the root. */
   pop(): void;
   canPop(): boolean;
 }

@@ -1,0 +1,41 @@
+import { expect, type ConsoleMessage, type Page } from "@playwright/test";
+
+export type StoredSession = Partial<
+  Record<"isLoggedIn" | "id" | "fcmToken" | "notificationCount", string>
+>;
+
+/** Drives the app in one browser page: start-up, stored session, what it logs. */
+export class AppPage {
+  readonly logLines: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on("console", (message: ConsoleMessage) => this.logLines.push(message.text()));
+  }
+
+  /** Opens the app with the clock under the test's control and the given stored session. */
+  async start(session: StoredSession = {}): Promise<void> {
+    await this.page.clock.install();
+    await this.page.addInitScript((entries) => {
+      if (sessionStorage.getItem("e2e:seeded") !== null) return;
+      sessionStorage.setItem("e2e:seeded", "1");
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`app:${key}`, value);
+    }, session);
+    await this.page.goto("/");
+    await expect(this.page.getByTestId("splash-screen")).toBeVisible();
+  }
+
+  /** Passes the splash's three-second wait once the store has been opened. */
+  async passSplash(): Promise<void> {
+    await expect.poll(() => this.logLines.includes("----INITIALIZED LOCAL DATA----")).toBe(true);
+    await this.page.clock.runFor(3000);
+  }
+
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => localStorage.getItem(`app:${name}`), key);
+  }
+
+  topPage() {
+    return this.page.getByTestId("top-page");
+  }
+}

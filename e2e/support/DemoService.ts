@@ -1,0 +1,54 @@
+import { DEMO_URL } from "../ports";
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  url: string;
+}
+
+export interface DemoPupil {
+  id: string;
+  scholarNo: string;
+  dob: string;
+  name: string;
+  birthdayToday: boolean;
+}
+
+export interface Fault {
+  endpoint: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: true;
+  hang?: true;
+  wrongTypes?: true;
+  times?: number;
+}
+
+async function control<T>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(`${DEMO_URL}/__control/${path}`, init);
+  if (!response.ok) throw new Error(`demo service ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The demo school service's control API, as the tests use it. */
+export const DemoService = {
+  reset: () => control<unknown>("reset", { method: "POST" }),
+  log: () => control<LoggedRequest[]>("log"),
+  pupils: () => control<DemoPupil[]>("pupils"),
+  devices: () => control<{ id: string; did: string }[]>("devices"),
+  fault: (fault: Fault) =>
+    control<unknown>("fault", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(fault),
+    }),
+  /** The API requests received, as "path?query" texts relative to /api/, in order. */
+  async apiRequests(): Promise<string[]> {
+    return (await DemoService.log())
+      .filter((r) => r.path.startsWith("/api/"))
+      .map((r) => r.url.replace(/^\/api\//, ""));
+  },
+};

@@ -1,0 +1,24 @@
+import { useEffect, useMemo } from "react";
+import { AppServiceRegistry, AppServicesContext } from "./Services/AppServices";
+import { PageStack } from "./Components/PageStack/PageStack";
+import SplashScreen from "./Screen/SplashScreen/SplashScreen";
+import { assetUrl } from "./Config/assetUrl";
+
+/** The root view: the run's shared services around the page stack, which opens on the splash. */
+export function AppStartPoint() {
+  const services = useMemo(() => new AppServiceRegistry(), []);
+
+  useEffect(() => {
+    // Warm the image cache with the app logo once the first frame is up.
+    const image = new Image();
+    image.src = assetUrl("app_logo.png");
+  }, []);
+
+  return (
+    <AppServicesContext.Provider value={services}>
+      <div lang="en-US" className="app-root">
+        <PageStack initial={<SplashScreen />} />
+      </div>
+    </AppServicesContext.Provider>
+  );
+}

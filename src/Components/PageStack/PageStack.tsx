@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useReducer, useRef, type ReactElement } from "react";
+import { Platform } from "../../Platform/Platform";
+import {
+  navigatorKey,
+  type AppNavigator,
+  type RouteKind,
+} from "../../Services/NavigatorService/AppNavigator";
+import { liveRoutes, stackReducer, type Route } from "./pageStackState";
+import { useBrowserBackGuard } from "./useBrowserBackGuard";
+import "./PageStack.css";
+
+/** Longer than the CSS transitions; settles a route where no animation event arrives. */
+const SETTLE_FALLBACK_MS = 450;
+
+function isCoveredByPageAbove(routes: readonly Route[], index: number): boolean {
+  return routes.slice(index + 1).some((r) => r.kind === "page" && r.phase === "shown");
+}
+
+/** The root navigator: a stack of full-screen pages, each kept mounted while covered. */
+export function PageStack({ initial }: { initial: ReactElement }) {
+  const [routes, dispatch] = useReducer(stackReducer, initial, (element): Route[] => [
+    { id: 0, element, kind: "page", phase: "shown", replaced: false },
+  ]);
+  const nextId = useRef(1);
+  const live = liveRoutes(routes);
+  const depthRef = useRef(live.length);
+
+  useEffect(() => {
+    depthRef.current = live.length;
+  }, [live.length]);
+
+  const navigator = useMemo<AppNavigator>(() => {
+    const route = (element: ReactElement, kind: RouteKind): Route => ({
+      id: nextId.current++,
+      element,
+      kind,
+      phase: "entering",
+      replaced: false,
+    });
+    return {
+      push: (element, kind = "page") => dispatch({ type: "push", route: route(element, kind) }),
+      pushAndRemoveAll: (element) =>
+        dispatch({ type: "replaceAll", route: route(element, "page") }),
+      pop: () => dispatch({ type: "pop" }),
+      canPop: () => depthRef.current > 1,
+    };
+  }, []);
+
+  useEffect(() => {
+    navigatorKey.current = navigator;
+    const unsubscribe = Platform.appLifecycle.onBackButton(() => {
+      if (navigator.canPop()) navigator.pop();
+      else Platform.appLifecycle.exitApp();
+    });
+    return () => {
+      unsubscribe();
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator]);
+
+  useBrowserBackGuard(live.length, navigator);
+
+  const moving = routes.filter((r) => r.phase !== "shown").map((r) => r.id);
+  const movingKey = moving.join(",");
+  useEffect(() => {
+    if (movingKey === "") return;
+    const ids = movingKey.split(",").map(Number);
+    const timer = setTimeout(
+      () => ids.forEach((id) => dispatch({ type: "settled", id })),
+      SETTLE_FALLBACK_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [movingKey]);
+
+  const top = live[live.length - 1];
+  return (
+    <div className="page-stack">
+      {routes.map((r, index) => {
+        const active = r.id === top?.id;
+        const hidden = isCoveredByPageAbove(routes, index);
+        return (
+          <div
+            key={r.id}
+            className={`page-stack__route page-stack__route--${r.kind} is-${r.phase}`}
+            data-testid={active ? "top-page" : undefined}
+            style={{ zIndex: index, visibility: hidden ? "hidden" : undefined }}
+            inert={!active}
+            aria-hidden={active ? undefined : true}
+            onAnimationEnd={(event) => {
+              if (event.target === event.currentTarget) dispatch({ type: "settled", id: r.id });
+            }}
+          >
+            {r.element}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

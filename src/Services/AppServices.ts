@@ -1,0 +1,35 @@
+import { createContext, useContext } from "react";
+import { LocalData } from "./LocalData/LocalData";
+import { ApiBase } from "./ApiBase";
+import { ApiInterface } from "./ApiInterface";
+
+export interface AppServices {
+  readonly localData: LocalData;
+  readonly apiBase: ApiBase;
+  readonly apiInterface: ApiInterface;
+}
+
+/** The run's shared service objects, each made on its first lookup. */
+export class AppServiceRegistry implements AppServices {
+  private made: Partial<AppServices> = {};
+
+  get localData(): LocalData {
+    return (this.made.localData ??= new LocalData());
+  }
+
+  get apiBase(): ApiBase {
+    return (this.made.apiBase ??= new ApiBase());
+  }
+
+  get apiInterface(): ApiInterface {
+    return (this.made.apiInterface ??= new ApiInterface());
+  }
+}
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (services === null) throw new Error("useAppServices outside AppStartPoint");
+  return services;
+}

@@ -1,0 +1,30 @@
+import { Platform } from "../../Platform/Platform";
+import type { NotificationChannelSettings } from "../../Platform/LocalNotifications/LocalNotificationsAdapter";
+
+export const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
+  id: "your channel id",
+  name: "your channel name",
+  description: "your channel description",
+  importance: 5,
+  sound: true,
+  vibration: true,
+};
+
+/** Posts messages that arrive while the app is in front through the phone's notification tray. */
+export class LocalNotificationService {
+  /** Starts the set-up and returns at once; nothing waits for the phone's answer. */
+  initLocalNotification(): void {
+    void Platform.localNotifications.requestPermission().catch(() => undefined);
+    void Platform.localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
+  }
+
+  /** Every post has identifier 0, so a new one replaces the one before. */
+  static async onDidReceiveLocalNotification(title: string, body: string): Promise<void> {
+    await Platform.localNotifications.show({
+      id: 0,
+      title,
+      body,
+      channelId: NOTIFICATION_CHANNEL.id,
+    });
+  }
+}
