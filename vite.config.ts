@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
-import { productionSettingProblems } from "./src/Config/checkSettings";
+import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 
 export default defineConfig(({ mode }) => {
   if (mode === "production") {
