@@ -1,6 +1,13 @@
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumExecutable } from "./e2e/chromium";
-import { APP_PORT, APP_URL, DEMO_PORT, DEMO_URL } from "./e2e/ports";
+import {
+  APP_PORT,
+  APP_URL,
+  DEMO_PORT,
+  DEMO_URL,
+  NO_TOKEN_APP_PORT,
+  NO_TOKEN_APP_URL,
+} from "./e2e/ports";
 
 const executablePath = chromiumExecutable();
 
@@ -28,14 +35,21 @@ export const webServers = [
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
-  {
-    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
-    url: APP_URL,
-    env: { VITE_API_BASE_URL: `${DEMO_URL}/api`, VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site` },
+  appServer("dist", APP_PORT, APP_URL, {}),
+  appServer("dist-notoken", NO_TOKEN_APP_PORT, NO_TOKEN_APP_URL, { VITE_DEMO_PUSH_TOKEN: "" }),
+];
+
+function appServer(outDir: string, port: number, url: string, env: Record<string, string>) {
+  return {
+    command:
+      `npx vite build --logLevel warn --outDir ${outDir} && ` +
+      `npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
+    url,
+    env: { VITE_API_BASE_URL: `${DEMO_URL}/api`, VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`, ...env },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
-  },
-];
+  };
+}
 
 export default defineConfig({
   testDir: "e2e",
