@@ -7,7 +7,7 @@ export default tseslint.config(
   {
     ignores: [
       "dist",
-      "dist-notoken",
+      "dist-e2e",
       "node_modules",
       "android",
       "ios",

@@ -35,11 +35,13 @@ export const webServers = [
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
-  appServer("dist", APP_PORT, APP_URL, {}),
-  appServer("dist-notoken", NO_TOKEN_APP_PORT, NO_TOKEN_APP_URL, { VITE_DEMO_PUSH_TOKEN: "" }),
+  appServer(APP_PORT, APP_URL, {}),
+  appServer(NO_TOKEN_APP_PORT, NO_TOKEN_APP_URL, { VITE_DEMO_PUSH_TOKEN: "" }),
 ];
 
-function appServer(outDir: string, port: number, url: string, env: Record<string, string>) {
+/** Each server builds into its own folder, so that runs on other ports never share one. */
+function appServer(port: number, url: string, env: Record<string, string>) {
+  const outDir = `dist-e2e/${port}`;
   return {
     command:
       `npx vite build --logLevel warn --outDir ${outDir} && ` +
