@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
+import { DEMO_URL } from "./ports";
 
 test.beforeEach(async () => {
   await DemoService.reset();
@@ -38,7 +39,7 @@ test("a stored session lands on the main page after the count is fetched and sto
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
   const requests = await DemoService.apiRequests();
   expect(requests.filter((r) => r.startsWith("counts/"))).toEqual([`counts/${pupil.id}`]);
-  const counted = await (await fetch(`http://127.0.0.1:8787/api/counts/${pupil.id}`)).text();
+  const counted = await (await fetch(`${DEMO_URL}/api/counts/${pupil.id}`)).text();
   expect(await app.stored("notificationCount")).toBe(counted);
 });
 
