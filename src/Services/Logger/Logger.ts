@@ -5,10 +5,18 @@
 export type LogChannel = "console" | "debug";
 export type LogSink = (channel: LogChannel, line: string) => void;
 
+const MASK = "*****";
 const SECRET_QUERY_VALUE = /([?&](?:password|did)=)[^&#\s]*/gi;
+// Answers carry dates of birth under "dob" (pupil lists, the profile), and may echo a token.
+const SECRET_JSON_VALUE = /("(?:password|did|dob)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|[^\s,}\]]+)/gi;
+// A "key: value" line of the request log's parameter tables.
+const SECRET_TABLE_VALUE = /^([^\w\n]*(?:password|did|dob): ).+$/gim;
 
 export function maskSecrets(text: string): string {
-  return text.replace(SECRET_QUERY_VALUE, "$1*****");
+  return text
+    .replace(SECRET_QUERY_VALUE, `$1${MASK}`)
+    .replace(SECRET_JSON_VALUE, `$1"${MASK}"`)
+    .replace(SECRET_TABLE_VALUE, `$1${MASK}`);
 }
 
 const defaultSink: LogSink = (channel, line) => {

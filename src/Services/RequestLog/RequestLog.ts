@@ -1,0 +1,97 @@
+import type { KyInstance, KyRequest, KyResponse, NormalizedOptions, Options } from "ky";
+import { Logger } from "../Logger/Logger";
+import { failureText } from "../Api/failureText";
+import { frameBlock, frameTable, type TableEntry } from "./frame";
+import { isSecretKey, maskerFor } from "./secrets";
+
+type Fetch = NonNullable<Options["fetch"]>;
+type Masker = (text: string) => string;
+
+function write(lines: readonly string[]): void {
+  for (const line of lines) Logger.console(line);
+}
+
+function describe(value: unknown): string {
+  return typeof value === "string" ? value : (JSON.stringify(value) ?? String(value));
+}
+
+function queryEntries(url: string, mask: Masker): TableEntry[] {
+  try {
+    return [...new URL(url).searchParams].map(([key, value]) => [
+      key,
+      isSecretKey(key) ? "*****" : mask(value),
+    ]);
+  } catch {
+    return [];
+  }
+}
+
+function writeRequest(request: KyRequest, options: NormalizedOptions, timeout: unknown): void {
+  const mask = maskerFor(request.url);
+  const headers: TableEntry[] = [...request.headers].map(([key, value]) => [key, mask(value)]);
+  headers.push(
+    ["contentType", request.headers.get("content-type") ?? "none"],
+    ["responseType", "text"],
+    ["followRedirects", String(request.redirect === "follow")],
+    ["timeout", typeof timeout === "number" ? `${timeout} ms` : "none"],
+  );
+  const extras: TableEntry[] = Object.entries(options.context).map(([key, value]) => [
+    key,
+    mask(describe(value)),
+  ]);
+  write([
+    ...frameBlock(`Request ║ ${request.method}`, [mask(request.url)]),
+    ...frameTable("Query Parameters", queryEntries(request.url, mask)),
+    ...frameTable("Headers", headers),
+    ...frameTable("Extras", extras),
+  ]);
+}
+
+async function writeResponse(request: KyRequest, response: KyResponse): Promise<void> {
+  const mask = maskerFor(request.url);
+  const url = mask(response.url || request.url);
+  const status = `Status: ${response.status} ${response.statusText}`;
+  let body: string;
+  try {
+    body = mask(await response.text());
+  } catch (error) {
+    write(frameBlock(`Failure ║ ${request.method} ║ ${status}`, [url, mask(failureText(error))]));
+    return;
+  }
+  const title = response.ok ? `Response ║ ${request.method} ║ ${status}` : `Error ║ ${status}`;
+  write([...frameBlock(title, [url]), ...(body === "" ? [] : frameBlock("Body", [body]))]);
+}
+
+/** Failures without an answer (no connection, dropped, time-out) never reach ky's hooks. */
+function loggingFetch(inner: Fetch, timeout: unknown): Fetch {
+  return async (input, init) => {
+    try {
+      return await inner(input, init);
+    } catch (error) {
+      const url = input instanceof Request ? input.url : String(input);
+      const mask = maskerFor(url);
+      const aborted = error instanceof Error && /^(Abort|Timeout)Error$/.test(error.name);
+      // Nothing in the app cancels a request, so an abort is always the time-out.
+      const [kind, message] = aborted
+        ? ["TimeoutError", `no answer within ${describe(timeout)} ms`]
+        : [error instanceof Error ? error.name : "Failure", mask(failureText(error))];
+      write(frameBlock(`Failure ║ ${kind}`, [mask(url), message]));
+      throw error;
+    }
+  };
+}
+
+/** The client with the request log appended after its own hooks. */
+export function withRequestLog(client: KyInstance): KyInstance {
+  return client.extend((parent) => {
+    const timeout = parent.timeout;
+    const inner: Fetch = parent.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    return {
+      fetch: loggingFetch(inner, timeout),
+      hooks: {
+        beforeRequest: [(request, options) => writeRequest(request, options, timeout)],
+        afterResponse: [(request, _options, response) => writeResponse(request, response)],
+      },
+    };
+  });
+}
