@@ -46,6 +46,10 @@ describe("DeviceSizeConfig", () => {
     const restore = Logger.setSink((_channel, line) => lines.push(line));
     DeviceSizeConfig.init({ maxWidth: 360, maxHeight: 640 }, "portrait");
     restore();
-    expect(lines).toEqual(["textMultiplier: 6.4", "Screen Width: 360", "imageSizeMultiplier :: 3.6"]);
+    expect(lines).toEqual([
+      "textMultiplier: 6.4",
+      "Screen Width: 360",
+      "imageSizeMultiplier :: 3.6",
+    ]);
   });
 });

@@ -1,0 +1,43 @@
+import type { ReactElement } from "react";
+import { mdiAlert } from "@mdi/js";
+import { AppColors } from "../../Constants/ColorsConst";
+import { SECONDARY_TEXT_GREY } from "../../Constants/AppAssets";
+import { CustomText } from "../CustomText/CustomText";
+import { DeviceSizeConfig } from "../DeviceSizeConfig";
+import { Icon } from "../Icon/Icon";
+import { LAYOUT, SPACE, SpaceWidget } from "../SpaceWidget";
+import "./CommonViews.css";
+
+export function ConnectionErrorView(): ReactElement {
+  const text = DeviceSizeConfig.textMultiplier;
+  return (
+    <div className="common-view" data-testid="connection-error" role="alert">
+      <Icon path={mdiAlert} size={8 * DeviceSizeConfig.heightMultiplier} color={AppColors.color1} />
+      <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
+      <CustomText
+        text="Could not connect"
+        size={1.8 * text}
+        weight={500}
+        color={AppColors.color1}
+        letterSpacing={2}
+        align="center"
+      />
+      <SpaceWidget space={SPACE.medium} layout={LAYOUT.COLUMN} divider={false} />
+      <CustomText
+        text="Please try again"
+        size={1.65 * text}
+        weight={400}
+        color={SECONDARY_TEXT_GREY}
+        align="center"
+      />
+      <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
+      <CustomText
+        text="Something went wrong while fetching data"
+        size={1.55 * text}
+        weight={400}
+        color={SECONDARY_TEXT_GREY}
+        align="center"
+      />
+    </div>
+  );
+}

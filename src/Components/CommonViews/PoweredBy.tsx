@@ -1,0 +1,27 @@
+import type { ReactElement } from "react";
+import { AppAssets, SECONDARY_TEXT_GREY } from "../../Constants/AppAssets";
+import { CustomText } from "../CustomText/CustomText";
+import { DeviceSizeConfig } from "../DeviceSizeConfig";
+import "./CommonViews.css";
+
+export function PoweredBy(): ReactElement {
+  return (
+    <div className="powered-by" data-testid="powered-by">
+      <CustomText
+        text="Powered By"
+        size={1.2 * DeviceSizeConfig.textMultiplier}
+        weight={200}
+        color={SECONDARY_TEXT_GREY}
+      />
+      <div
+        className="powered-by__logo"
+        style={{
+          height: `${DeviceSizeConfig.screenHeight / 16}px`,
+          width: `${DeviceSizeConfig.screenWidth}px`,
+        }}
+      >
+        <img src={AppAssets.tovikLogo} alt="Tovik" />
+      </div>
+    </div>
+  );
+}

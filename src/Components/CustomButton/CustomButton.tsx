@@ -1,0 +1,83 @@
+import type { ReactElement, ReactNode } from "react";
+import type { TextWeight } from "../CustomText/CustomText";
+import "./CustomButton.css";
+
+export interface NormalSizedButtonProps {
+  label: string;
+  onTap: () => void;
+  backgroundColor: string;
+  /** Height in logical pixels; 63 unless given. */
+  height?: number;
+  labelColor?: string;
+  labelWeight?: TextWeight;
+  testId?: string;
+}
+
+/** A flat, rounded, filled button with a centred label. */
+export function NormalSizedButton({
+  label,
+  onTap,
+  backgroundColor,
+  height = 63,
+  labelColor,
+  labelWeight,
+  testId,
+}: NormalSizedButtonProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className="app-button normal-sized-button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ height: `${height}px`, backgroundColor }}
+    >
+      <span className="app-button__label" style={{ color: labelColor, fontWeight: labelWeight }}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+export interface CustomIconTextButtonProps {
+  backgroundColor: string;
+  label: string;
+  onTap: () => void;
+  icon: ReactNode;
+  labelSize?: number;
+  labelWeight?: TextWeight;
+  testId?: string;
+}
+
+/** A wide outlined button with an icon before its label. */
+export function CustomIconTextButton({
+  backgroundColor,
+  label,
+  onTap,
+  icon,
+  labelSize,
+  labelWeight,
+  testId,
+}: CustomIconTextButtonProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className="app-button custom-icon-text-button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ backgroundColor }}
+    >
+      <span className="custom-icon-text-button__icon" aria-hidden="true">
+        {icon}
+      </span>
+      <span
+        className="app-button__label custom-icon-text-button__label"
+        style={{
+          fontSize: labelSize === undefined ? undefined : `${labelSize}px`,
+          fontWeight: labelWeight,
+        }}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}

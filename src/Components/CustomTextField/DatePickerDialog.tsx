@@ -1,0 +1,110 @@
+import { useEffect, useId, useRef, useState, type ReactElement } from "react";
+import { format } from "date-fns";
+import { DayPicker } from "react-day-picker";
+import "react-day-picker/style.css";
+import type { PickerDates } from "./datePickerRules";
+import "./DatePickerDialog.css";
+
+export interface DatePickerDialogProps extends PickerDates {
+  /** Called once: with the chosen day on "OK", with null when dismissed. */
+  onClose: (chosen: Date | null) => void;
+}
+
+/** A modal month calendar with month and year drop-downs, limited to the offered range. */
+export function DatePickerDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  onClose,
+}: DatePickerDialogProps): ReactElement {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const closed = useRef(false);
+  const [selected, setSelected] = useState(initialDate);
+  const [month, setMonth] = useState(initialDate);
+  const titleId = useId();
+
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (!dialog) return;
+    if (!dialog.open) dialog.showModal();
+    // Start on the selected day, so the arrow keys move through the month at once.
+    dialog
+      .querySelector<HTMLElement>("[data-selected] button, [data-testid=date-picker-ok]")
+      ?.focus();
+    return () => dialog.close();
+  }, []);
+
+  const finish = (chosen: Date | null) => {
+    if (closed.current) return;
+    closed.current = true;
+    dialogRef.current?.close();
+    onClose(chosen);
+  };
+
+  return (
+    <dialog
+      ref={dialogRef}
+      className="date-picker-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="date-picker-dialog"
+      onCancel={(event) => {
+        event.preventDefault();
+        finish(null);
+      }}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") {
+          event.preventDefault();
+          finish(null);
+        }
+      }}
+      onClick={(event) => {
+        // Only the backdrop reports the dialog element itself as the target.
+        if (event.target === event.currentTarget) finish(null);
+      }}
+    >
+      <div className="date-picker-dialog__body">
+        <header className="date-picker-dialog__header">
+          <span id={titleId} className="date-picker-dialog__title">
+            Select date
+          </span>
+          <span className="date-picker-dialog__selected" data-testid="date-picker-selected">
+            {format(selected, "EEE, MMM d, yyyy")}
+          </span>
+        </header>
+        <DayPicker
+          mode="single"
+          required
+          selected={selected}
+          onSelect={setSelected}
+          month={month}
+          onMonthChange={setMonth}
+          captionLayout="dropdown"
+          startMonth={firstDate}
+          endMonth={lastDate}
+          disabled={[{ before: firstDate }, { after: lastDate }]}
+          className="date-picker-dialog__calendar"
+        />
+        <div className="date-picker-dialog__actions">
+          <button
+            type="button"
+            className="date-picker-dialog__action"
+            data-testid="date-picker-cancel"
+            onClick={() => finish(null)}
+          >
+            Cancel
+          </button>
+          <button
+            type="button"
+            className="date-picker-dialog__action"
+            data-testid="date-picker-ok"
+            onClick={() => finish(selected)}
+          >
+            OK
+          </button>
+        </div>
+      </div>
+    </dialog>
+  );
+}

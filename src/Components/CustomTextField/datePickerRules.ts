@@ -1,0 +1,54 @@
+import { addDays, format, isValid, parse, startOfDay } from "date-fns";
+
+/** The pattern of a date field's text. */
+export const DATE_FIELD_PATTERN = "dd-MM-yyyy";
+
+/** Without a last date the picker offers today and the 15 days after it. */
+export const DEFAULT_DAYS_AHEAD = 15;
+
+export interface PickerDates {
+  /** The day the picker opens on, already inside the offered range. */
+  readonly initialDate: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+}
+
+export function formatFieldDate(date: Date): string {
+  return format(date, DATE_FIELD_PATTERN);
+}
+
+/** The field's text as a date; today when the text is empty or not a date of the field's form. */
+export function initialPickerDate(fieldText: string, now: Date): Date {
+  if (fieldText === "") return startOfDay(now);
+  const parsed = parse(fieldText, DATE_FIELD_PATTERN, now);
+  return isValid(parsed) ? startOfDay(parsed) : startOfDay(now);
+}
+
+function clamp(date: Date, first: Date, last: Date): Date {
+  if (date < first) return first;
+  if (date > last) return last;
+  return date;
+}
+
+/** The three dates the picker opens with, for the field's current text. */
+export function pickerDates(
+  fieldText: string,
+  firstDate: Date | undefined,
+  lastDate: Date | undefined,
+  now: Date,
+): PickerDates {
+  const first = startOfDay(firstDate ?? now);
+  const last = startOfDay(lastDate ?? addDays(now, DEFAULT_DAYS_AHEAD));
+  // A picker cannot open on a day it does not offer; a stored date outside the range opens on
+  // the nearest offered day instead.
+  return {
+    initialDate: clamp(initialPickerDate(fieldText, now), first, last),
+    firstDate: first,
+    lastDate: last,
+  };
+}
+
+/** The text written when the picker closes: the chosen day, or today when nothing was chosen. */
+export function fieldTextAfterPicker(chosen: Date | null, now: Date): string {
+  return formatFieldDate(chosen ?? now);
+}

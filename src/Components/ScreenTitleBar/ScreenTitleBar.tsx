@@ -1,0 +1,55 @@
+import type { ReactElement, ReactNode } from "react";
+import { AppColors } from "../../Constants/ColorsConst";
+import { CommonConst } from "../../Constants/CommonConst";
+import { CustomText } from "../CustomText/CustomText";
+import { DeviceSizeConfig } from "../DeviceSizeConfig";
+import "./ScreenTitleBar.css";
+
+export interface ScreenTitleBarProps {
+  title: string;
+  /** Title size in logical pixels; 2 × textMultiplier unless given. */
+  titleSize?: number;
+  centerTitle?: boolean;
+  /** Replaces the shared back arrow at the start of the bar. */
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  bottomLeftRadius?: number;
+  bottomRightRadius?: number;
+  testId?: string;
+}
+
+/** The title bar of a page pushed on top of the main screen. */
+export function ScreenTitleBar({
+  title,
+  titleSize,
+  centerTitle = false,
+  leading = CommonConst.backArrowWidget,
+  trailing,
+  bottomLeftRadius = 25,
+  bottomRightRadius = 25,
+  testId = "screen-title-bar",
+}: ScreenTitleBarProps): ReactElement {
+  return (
+    <header
+      className="screen-title-bar"
+      data-testid={testId}
+      style={{
+        backgroundColor: AppColors.color1,
+        borderBottomLeftRadius: `${bottomLeftRadius}px`,
+        borderBottomRightRadius: `${bottomRightRadius}px`,
+      }}
+    >
+      <div className="screen-title-bar__leading">{leading}</div>
+      <CustomText
+        as="h1"
+        text={title}
+        size={titleSize ?? 2 * DeviceSizeConfig.textMultiplier}
+        color={AppColors.color4}
+        weight={500}
+        align={centerTitle ? "center" : "start"}
+        className="screen-title-bar__title"
+      />
+      <div className="screen-title-bar__trailing">{trailing}</div>
+    </header>
+  );
+}
