@@ -11,7 +11,7 @@ export interface AppServices {
 
 /** The run's shared service objects, each made on its first lookup. */
 export class AppServiceRegistry implements AppServices {
-  private made: Partial<AppServices> = {};
+  private made: { -readonly [K in keyof AppServices]?: AppServices[K] } = {};
 
   get localData(): LocalData {
     return (this.made.localData ??= new LocalData());
