@@ -1,0 +1,10 @@
+// Only the part of pngjs that the service uses.
+declare module "pngjs" {
+  export class PNG {
+    constructor(options: { width: number; height: number });
+    readonly width: number;
+    readonly height: number;
+    data: Buffer;
+    static sync: { write(png: PNG): Buffer };
+  }
+}
