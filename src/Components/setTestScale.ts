@@ -1,0 +1,12 @@
+import { Logger } from "../Services/Logger/Logger";
+import { DeviceSizeConfig } from "./DeviceSizeConfig";
+
+/** For tests: sets a portrait screen scale without writing the start-up lines to the output. */
+export function setTestScale(maxWidth = 400, maxHeight = 800): void {
+  const restore = Logger.setSink(() => {});
+  try {
+    DeviceSizeConfig.init({ maxWidth, maxHeight }, "portrait");
+  } finally {
+    restore();
+  }
+}
