@@ -22,10 +22,11 @@ test("the splash stays for three seconds after the store opens", async ({ page }
   const app = new AppPage(page);
   await app.start();
   await expect.poll(() => app.logLines.includes("----INITIALIZED LOCAL DATA----")).toBe(true);
-  await page.clock.runFor(2900);
+  // The page's clock also runs on in real time, so leave a margin below three seconds.
+  await page.clock.runFor(2000);
   await expect(page.getByTestId("splash-screen")).toBeVisible();
-  await expect(page.getByTestId("LoginScreen")).toHaveCount(0);
-  await page.clock.runFor(200);
+  await expect(page.getByTestId("LoginScreen")).toHaveCount(0, { timeout: 200 });
+  await page.clock.runFor(1100);
   await expect(page.getByTestId("LoginScreen")).toBeVisible();
 });
 
