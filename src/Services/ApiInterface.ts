@@ -8,6 +8,7 @@ import {
   type RecordClass,
 } from "./Api/endpointPattern";
 import { pathSegment, queryValue } from "./Api/endpointValue";
+import { maskLiterals } from "./RequestLog/secrets";
 import { AttendanceResponseModel } from "../Models/AttendanceResponseModel";
 import { ContactUsResponse } from "../Models/ContactUsResponse";
 import { DashboardModel } from "../Models/DashboardModel";
@@ -37,6 +38,8 @@ interface Request {
   echo?: boolean;
   /** The debug-log prefix of a failure. */
   prefix?: string;
+  /** A value sent that must not be echoed back into the console, should the answer hold it. */
+  secret?: string | null;
 }
 
 function monthQuery(id: PupilId, month: string, year: string): () => QueryParams {
@@ -60,7 +63,9 @@ export class ApiInterface {
 
   private async fetchBody(request: Request): Promise<string> {
     const body = await this.apiBase.getRequest(request.endpoint(), request.query?.());
-    if (request.echo === true) Logger.console(`RES--${body}`);
+    if (request.echo === true) {
+      Logger.console(maskLiterals(`RES--${body}`, [String(request.secret ?? "")]));
+    }
     return body;
   }
 
@@ -153,7 +158,7 @@ export class ApiInterface {
 
   deleteDeviceID(deviceToken: string | null): Promise<void> {
     const endpoint = () => `remove?did=${queryValue(deviceToken)}`;
-    return this.notify("DELETE DEVICE ID ON SERVER", { endpoint });
+    return this.notify("DELETE DEVICE ID ON SERVER", { endpoint, secret: deviceToken });
   }
 
   getAttendanceData(id: PupilId, month: string, year: string): Promise<AttendanceResponseModel> {

@@ -9,18 +9,21 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
-/** The password and token values a request carries, both as sent and decoded. */
+/** Every occurrence of the given values masked; values too short to be secrets are left. */
+export function maskLiterals(text: string, values: readonly string[]): string {
+  return values
+    .flatMap((value) => [value, encodeURIComponent(value)])
+    .filter((value) => value.length >= SHORTEST_LITERAL)
+    .reduce((masked, secret) => masked.split(secret).join(MASK), text);
+}
+
+/** The password and token values a request carries. */
 function secretValues(url: string): string[] {
-  let query: URLSearchParams;
   try {
-    query = new URL(url).searchParams;
+    return [...new URL(url).searchParams].filter(([key]) => isSecretKey(key)).map(([, v]) => v);
   } catch {
     return [];
   }
-  const values = [...query].filter(([key]) => isSecretKey(key)).map(([, value]) => value);
-  return [...values, ...values.map(encodeURIComponent)].filter(
-    (value) => value.length >= SHORTEST_LITERAL,
-  );
 }
 
 /**
@@ -28,7 +31,6 @@ function secretValues(url: string): string[] {
  * and, should the answer echo them, every literal occurrence of those values.
  */
 export function maskerFor(url: string): (text: string) => string {
-  const literals = secretValues(url);
-  return (text) =>
-    literals.reduce((masked, secret) => masked.split(secret).join(MASK), maskSecrets(text));
+  const secrets = secretValues(url);
+  return (text) => maskLiterals(maskSecrets(text), secrets);
 }

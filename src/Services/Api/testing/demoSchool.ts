@@ -1,0 +1,101 @@
+import { ApiBase } from "../../ApiBase";
+import { ApiInterface } from "../../ApiInterface";
+import { createHttpClient } from "../../HttpClient";
+import { Logger, type LogChannel } from "../../Logger/Logger";
+
+interface DemoService {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  /** The raw request target, as sent. */
+  url: string;
+}
+
+export interface DemoPupil {
+  id: string;
+  scholarNo: string;
+  dob: string;
+  name: string;
+  birthdayToday: boolean;
+}
+
+export interface Fault {
+  endpoint: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: true;
+  hang?: true;
+  wrongTypes?: true;
+  times?: number;
+}
+
+export interface LogLine {
+  channel: LogChannel;
+  line: string;
+}
+
+// Loaded by a computed name: the service is Node code that the app's type check does not cover.
+const SERVER_MODULE = "../../../../demo-school-service/server.ts";
+
+/**
+ * Starts the demo school service for the test file, resets it before each test, installs a fresh
+ * client in the shared slot and captures both log channels.
+ */
+export function setUpDemoSchool() {
+  let service: DemoService | undefined;
+  let restoreSink = () => {};
+  const lines: LogLine[] = [];
+
+  const serviceUrl = () => {
+    if (!service) throw new Error("The demo school service has not started");
+    return service.url;
+  };
+  const control = async (method: "GET" | "POST", path: string, body?: unknown) => {
+    const response = await fetch(`${serviceUrl()}/__control/${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path}: ${await response.text()}`);
+    return (await response.json()) as unknown;
+  };
+
+  beforeAll(async () => {
+    const { startDemoSchoolService } = (await import(/* @vite-ignore */ SERVER_MODULE)) as {
+      startDemoSchoolService(options: { port: number }): Promise<DemoService>;
+    };
+    service = await startDemoSchoolService({ port: 0 });
+  });
+  afterAll(() => service?.close());
+  beforeEach(async () => {
+    await control("POST", "reset");
+    lines.length = 0;
+    restoreSink = Logger.setSink((channel, line) => lines.push({ channel, line }));
+    new ApiBase().initializeAPIBase(createHttpClient());
+    lines.length = 0;
+  });
+  afterEach(() => restoreSink());
+
+  return {
+    apiUrl: () => `${serviceUrl()}/api`,
+    apiBase: () => new ApiBase(`${serviceUrl()}/api`),
+    api: () => new ApiInterface(new ApiBase(`${serviceUrl()}/api`)),
+    requests: async () => (await control("GET", "log")) as LoggedRequest[],
+    /** The raw targets of the requests the service received, in order. */
+    targets: async () => ((await control("GET", "log")) as LoggedRequest[]).map((r) => r.url),
+    pupils: async () => (await control("GET", "pupils")) as DemoPupil[],
+    devices: async () => (await control("GET", "devices")) as { id: string; did: string }[],
+    fault: (fault: Fault) => control("POST", "fault", fault),
+    clearLines: () => {
+      lines.length = 0;
+    },
+    lines: (channel?: LogChannel) =>
+      lines.filter((l) => channel === undefined || l.channel === channel).map((l) => l.line),
+  };
+}
