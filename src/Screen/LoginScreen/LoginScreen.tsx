@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { NormalSizedButton } from "../../Components/CustomButton/CustomButton";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
@@ -36,6 +36,8 @@ const gap = (space: (typeof SPACE)[keyof typeof SPACE]) => (
 /** Sign-in with a pupil's scholar number and date of birth. */
 export default function LoginScreen(): ReactElement {
   const { form, scholarNo, dateOfBirth, login } = useSignIn(showMainScreen);
+  // Today plus 30 days, as of when the screen opened.
+  const [lastBirthDate] = useState(() => new Date(Date.now() + DAYS_AHEAD_MS));
   const tm = DeviceSizeConfig.textMultiplier;
 
   return (
@@ -65,7 +67,7 @@ export default function LoginScreen(): ReactElement {
             hintText="Date of Birth"
             dateMode
             firstDate={FIRST_BIRTH_DATE}
-            lastDate={new Date(Date.now() + DAYS_AHEAD_MS)}
+            lastDate={lastBirthDate}
             validator={dateOfBirthCheck}
           />
           {gap(SPACE.small)}

@@ -5,9 +5,7 @@ import { DATE_FIELD_PATTERN } from "../../Components/CustomTextField/datePickerR
 export const SERVICE_DATE_PATTERN = "dd/MM/yyyy";
 
 export type SignInVerdict =
-  | { kind: "signedIn"; pupilId: string }
-  | { kind: "refused" }
-  | { kind: "notANumber" };
+  { kind: "signedIn"; pupilId: string } | { kind: "refused" } | { kind: "notANumber" };
 
 const WHOLE_NUMBER = /^\s*([+-]?\d+)\s*$/;
 
