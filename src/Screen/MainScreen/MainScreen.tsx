@@ -1,5 +1,41 @@
-import { PlaceholderPage } from "../PlaceholderPage";
+import { useRef, useState } from "react";
+import { AppColors } from "../../Constants/ColorsConst";
+import { BottomBar } from "../../Components/BottomBar/BottomBar";
+import { CustomDrawer } from "../../Components/CustomDrawer/CustomDrawer";
+import { DrawerFrame, type DrawerFrameHandle } from "../../Components/CustomDrawer/DrawerFrame";
+import { Pager } from "../../Components/Pager/Pager";
+import { MAIN_PAGES } from "./mainPages";
+import { MainTitleBar } from "./MainTitleBar";
+import { useMainFirstDisplay } from "./useMainFirstDisplay";
+import "./MainScreen.css";
 
+const TAB_SLIDE_MS = 500;
+
+/** The signed-in parent's home: title bar, three pages switched by the bottom bar, the drawer. */
 export default function MainScreen() {
-  return <PlaceholderPage name="MainScreen" />;
+  const [pageIndex, setPageIndex] = useState(0);
+  const frameKey = useRef<DrawerFrameHandle>(null);
+  useMainFirstDisplay();
+
+  return (
+    <div className="main-screen" data-testid="MainScreen" style={{ background: AppColors.color3 }}>
+      <DrawerFrame ref={frameKey} drawer={<CustomDrawer />}>
+        <div className="main-screen__column">
+          <MainTitleBar
+            title={MAIN_PAGES[pageIndex].title}
+            onMenu={() => frameKey.current?.openDrawer()}
+          />
+          <div className="main-screen__body">
+            <Pager
+              index={pageIndex}
+              durationMs={TAB_SLIDE_MS}
+              renderPage={(index) => MAIN_PAGES[index].render()}
+              pageLabel={(index) => MAIN_PAGES[index].title}
+            />
+          </div>
+          <BottomBar items={MAIN_PAGES} selected={pageIndex} onSelect={setPageIndex} />
+        </div>
+      </DrawerFrame>
+    </div>
+  );
 }

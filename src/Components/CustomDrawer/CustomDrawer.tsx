@@ -1,0 +1,85 @@
+import { lazy, Suspense, type ReactElement } from "react";
+import { mdiCardAccountPhoneOutline, mdiLogout } from "@mdi/js";
+import { AppColors } from "../../Constants/ColorsConst";
+import { AppAssets } from "../../Constants/AppAssets";
+import { useAppServices } from "../../Services/AppServices";
+import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { signOut } from "../../Services/SignOut/signOut";
+import { CustomText } from "../CustomText/CustomText";
+import { DeviceSizeConfig } from "../DeviceSizeConfig";
+import { Icon } from "../Icon/Icon";
+import "./CustomDrawer.css";
+
+const ContactUsScreen = lazy(() => import("../../Screen/ContactUsScreen/ContactUsScreen"));
+
+const LOGOUT_RED = "#F44336";
+
+function DrawerEntry({
+  label,
+  icon,
+  color,
+  textColor,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  textColor?: string;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button type="button" className="custom-drawer__entry" onClick={onTap}>
+      <Icon path={icon} color={color} />
+      <CustomText
+        text={label}
+        size={1.8 * DeviceSizeConfig.textMultiplier}
+        color={textColor}
+        weight={500}
+      />
+    </button>
+  );
+}
+
+/** The main screen's side drawer: the school's logo, its contact details and sign-out. */
+export function CustomDrawer(): ReactElement {
+  const services = useAppServices();
+
+  const openContact = () => {
+    // The drawer stays open beneath, so it is still there on the way back.
+    navigatorKey.current?.push(
+      <Suspense fallback={null}>
+        <ContactUsScreen />
+      </Suspense>,
+    );
+  };
+
+  return (
+    <nav className="custom-drawer" aria-label="Menu">
+      <div
+        className="custom-drawer__header"
+        role="img"
+        aria-label="School logo"
+        style={{
+          width: DeviceSizeConfig.screenWidth,
+          height: DeviceSizeConfig.screenHeight / 6,
+          backgroundImage: `url(${AppAssets.logo})`,
+        }}
+      />
+      <hr className="custom-drawer__divider" />
+      <DrawerEntry
+        label="Contact Us"
+        icon={mdiCardAccountPhoneOutline}
+        color={AppColors.color1}
+        onTap={openContact}
+      />
+      <hr className="custom-drawer__divider" />
+      <DrawerEntry
+        label="Logout"
+        icon={mdiLogout}
+        color={LOGOUT_RED}
+        textColor={LOGOUT_RED}
+        onTap={() => void signOut(services.localData)}
+      />
+    </nav>
+  );
+}

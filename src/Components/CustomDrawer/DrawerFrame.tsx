@@ -1,0 +1,92 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from "react";
+import "./DrawerFrame.css";
+
+export interface DrawerFrameHandle {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+export interface DrawerFrameProps {
+  drawer: ReactNode;
+  children: ReactNode;
+  /** The key through which the screen opens its drawer. */
+  ref?: Ref<DrawerFrameHandle>;
+  drawerLabel?: string;
+}
+
+/**
+ * A page frame with a drawer at its start edge, over a backdrop. Opening and closing it redraws
+ * only the frame, never the page it holds.
+ */
+export function DrawerFrame({
+  drawer,
+  children,
+  ref,
+  drawerLabel = "Menu",
+}: DrawerFrameProps): ReactElement {
+  const [open, setOpen] = useState(false);
+  const panel = useRef<HTMLElement>(null);
+  const opener = useRef<Element | null>(null);
+
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      openDrawer: () => {
+        opener.current = document.activeElement;
+        setOpen(true);
+      },
+      closeDrawer,
+    }),
+    [closeDrawer],
+  );
+
+  useEffect(() => {
+    if (!open) return;
+    panel.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      // A page pushed on top leaves this frame inert; its keys are not ours.
+      if (event.key !== "Escape" || panel.current?.closest("[inert]")) return;
+      setOpen(false);
+    };
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("keydown", onKey);
+      const previous = opener.current;
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  }, [open]);
+
+  return (
+    <div className="drawer-frame">
+      <div className="drawer-frame__content" inert={open}>
+        {children}
+      </div>
+      {open ? (
+        <>
+          <div className="drawer-frame__scrim" data-testid="drawer-scrim" onClick={closeDrawer} />
+          <aside
+            ref={panel}
+            className="drawer-frame__panel"
+            role="dialog"
+            aria-modal="true"
+            aria-label={drawerLabel}
+            tabIndex={-1}
+            data-testid="drawer"
+          >
+            {drawer}
+          </aside>
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { mdiAccountCircle, mdiBell, mdiMenu } from "@mdi/js";
+import { AppColors } from "../../Constants/ColorsConst";
+import { CustomText } from "../../Components/CustomText/CustomText";
+import { Icon } from "../../Components/Icon/Icon";
+import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
+import { useAppServices } from "../../Services/AppServices";
+import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { badgeText } from "./badgeText";
+
+const NotificationScreen = lazy(() => import("../NotificationScreen/NotificationScreen"));
+const ProfileScreen = lazy(() => import("../ProfileScreen/ProfileScreen"));
+
+function openOnTop(Screen: ComponentType): void {
+  navigatorKey.current?.push(
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>,
+  );
+}
+
+function TitleBarButton({
+  label,
+  icon,
+  onTap,
+  describedBy,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  describedBy?: string;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="main-title-bar__button"
+      aria-label={label}
+      title={label}
+      aria-describedby={describedBy}
+      onClick={onTap}
+    >
+      <Icon path={icon} color={AppColors.color4} />
+    </button>
+  );
+}
+
+/**
+ * The main screen's title bar. The badge is read from the store each time the bar is drawn, so a
+ * new count shows at the main screen's next redraw.
+ */
+export function MainTitleBar({
+  title,
+  onMenu,
+}: {
+  title: string;
+  onMenu: () => void;
+}): ReactElement {
+  const { localData } = useAppServices();
+  const badge = badgeText(localData.getLocalStringData("notificationCount"));
+
+  return (
+    <ScreenTitleBar
+      title={title.toUpperCase()}
+      testId="main-title-bar"
+      leading={<TitleBarButton label="Menu" icon={mdiMenu} onTap={onMenu} />}
+      trailing={
+        <>
+          <div className="main-title-bar__alert">
+            <TitleBarButton
+              label="Alert"
+              icon={mdiBell}
+              onTap={() => openOnTop(NotificationScreen)}
+              describedBy={badge === null ? undefined : "main-title-bar-badge"}
+            />
+            {badge === null ? null : (
+              <CustomText
+                id="main-title-bar-badge"
+                text={badge}
+                weight={600}
+                color={AppColors.color4}
+                className="main-title-bar__badge"
+                testId="notification-badge"
+              />
+            )}
+          </div>
+          <TitleBarButton
+            label="Profile"
+            icon={mdiAccountCircle}
+            onTap={() => openOnTop(ProfileScreen)}
+          />
+        </>
+      }
+    />
+  );
+}

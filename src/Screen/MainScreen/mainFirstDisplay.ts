@@ -1,0 +1,35 @@
+import type { ApiInterface } from "../../Services/ApiInterface";
+import { Logger } from "../../Services/Logger/Logger";
+
+export interface StoredSession {
+  id: string | null;
+  fcmToken: string | null;
+  notificationCount: string | null;
+}
+
+/** A decoded answer as a log line shows it. */
+export function answerText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "object" && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * Registers the phone with the pupil and asks whether today is the pupil's birthday, both at
+ * once; `greet` runs when the answer is the number 1. Resolves when both have answered.
+ */
+export async function runMainFirstDisplay(
+  api: Pick<ApiInterface, "notificationSetupAPI" | "birthdayCheck">,
+  session: StoredSession,
+  greet: () => void,
+): Promise<void> {
+  Logger.console(`NOTI COUNT >> ${String(session.notificationCount)}`);
+  const registered = api.notificationSetupAPI(session.fcmToken, session.id).then((answer) => {
+    Logger.console(`NOTIFICATION API RESPONSE ---- ${answerText(answer)}`);
+  });
+  const birthday = api.birthdayCheck(session.id).then((answer) => {
+    Logger.console(`BIRTHDAY API RESPONSE ---- ${answerText(answer)}`);
+    if (answer === 1) greet();
+  });
+  await Promise.all([registered, birthday]);
+}

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from "react";
+import { useAppServices } from "../../Services/AppServices";
+import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { BirthdayDialog } from "./BirthdayDialog";
+import { runMainFirstDisplay } from "./mainFirstDisplay";
+
+/** The work of a main screen's first display, run once per main screen. */
+export function useMainFirstDisplay(): void {
+  const services = useAppServices();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    // Push roads: the launch notification check and the foreground and opened subscriptions.
+
+    const { localData, apiInterface } = services;
+    void runMainFirstDisplay(
+      apiInterface,
+      {
+        id: localData.getLocalStringData("id"),
+        fcmToken: localData.getLocalStringData("fcmToken"),
+        notificationCount: localData.getLocalStringData("notificationCount"),
+      },
+      () => navigatorKey.current?.push(<BirthdayDialog />, "dialog"),
+    );
+  }, [services]);
+}
