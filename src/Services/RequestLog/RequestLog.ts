@@ -56,7 +56,8 @@ async function writeResponse(request: KyRequest, response: KyResponse): Promise<
     body = mask(await response.text());
   } catch (error) {
     write(frameBlock(`Failure ║ ${request.method} ║ ${status}`, [url, mask(failureText(error))]));
-    return;
+    // The answer shares this body's stream, so it failed the same way: pass the real cause on.
+    throw error;
   }
   const title = response.ok ? `Response ║ ${request.method} ║ ${status}` : `Error ║ ${status}`;
   write([...frameBlock(title, [url]), ...(body === "" ? [] : frameBlock("Body", [body]))]);

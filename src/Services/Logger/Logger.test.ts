@@ -1,0 +1,49 @@
+import { Logger, maskSecrets } from "./Logger";
+
+describe("maskSecrets", () => {
+  it.each([
+    [
+      "a sign-in URL",
+      "GET http://h/api/login?username=VCS1001&password=14%2F08%2F2012",
+      "GET http://h/api/login?username=VCS1001&password=*****",
+    ],
+    [
+      "a device URL",
+      "http://h/api/device?id=17&did=tok-1#x",
+      "http://h/api/device?id=17&did=*****#x",
+    ],
+    ["the removal endpoint", "remove?did=abc.def:ghi", "remove?did=*****"],
+    [
+      "dates of birth in an answer",
+      '[{"stuid":"17","dob":"14/08/2012"},{"dob" : "03-11-2018"}]',
+      '[{"stuid":"17","dob":"*****"},{"dob" : "*****"}]',
+    ],
+    [
+      "a wrongly typed date of birth",
+      '{"dob":20120814,"stuname":"A"}',
+      '{"dob":"*****","stuname":"A"}',
+    ],
+    ["a token echoed in JSON", '{"did":"to\\"k","status":"ok"}', '{"did":"*****","status":"ok"}'],
+    ["a parameter table row", "╟ password: 14/08/2012", "╟ password: *****"],
+  ])("masks %s", (_name, line, masked) => {
+    expect(maskSecrets(line)).toBe(masked);
+  });
+
+  it.each([
+    "DELETE DEVICE ID ON SERVER",
+    "╟ username: VCS1001",
+    '[{"dt":"01/03/2024","title":"Sports day"}]',
+    "http://h/api/attendance?id=17&month=3&year=2024",
+  ])("leaves %s alone", (line) => {
+    expect(maskSecrets(line)).toBe(line);
+  });
+
+  it("is applied on both channels", () => {
+    const lines: string[] = [];
+    const restore = Logger.setSink((channel, line) => lines.push(`${channel} ${line}`));
+    Logger.console("GET /login?password=01/01/2010");
+    Logger.debug('{"dob":"01/01/2010"}');
+    restore();
+    expect(lines).toEqual(["console GET /login?password=*****", 'debug {"dob":"*****"}']);
+  });
+});
