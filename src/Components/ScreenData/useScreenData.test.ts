@@ -1,0 +1,106 @@
+import { StrictMode } from "react";
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { Logger } from "../../Services/Logger/Logger";
+import { useScreenData, type ScreenDataSource } from "./useScreenData";
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let restoreLog: () => void;
+let debugLines: string[];
+beforeEach(() => {
+  debugLines = [];
+  restoreLog = Logger.setSink((channel, line) => {
+    if (channel === "debug") debugLines.push(line);
+  });
+});
+afterEach(() => restoreLog());
+
+describe("useScreenData", () => {
+  it("shows loading, fetches once however often it mounts or redraws, then the record", async () => {
+    const answer = deferred<string>();
+    const fetch = vi.fn(() => answer.promise);
+    // StrictMode runs the effects twice, as a remount would.
+    const { result, rerender } = renderHook(() => useScreenData({ fetch }), {
+      wrapper: StrictMode,
+    });
+    expect(result.current.state).toEqual({ status: "loading" });
+    rerender();
+    rerender();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve("first"));
+    expect(result.current.state).toEqual({ status: "record", record: "first" });
+  });
+
+  it("reload shows loading again and resolves only once the follow-up work has ended", async () => {
+    const steps: string[] = [];
+    const followUp = deferred<void>();
+    let call = 0;
+    const source: ScreenDataSource<number> = {
+      fetch: async () => ++call,
+      afterShown: async (record) => {
+        steps.push(`after ${record}`);
+        if (record === 2) await followUp.promise;
+      },
+    };
+    const { result } = renderHook(() => useScreenData(source));
+    await waitFor(() => expect(result.current.state).toEqual({ status: "record", record: 1 }));
+
+    let settled = false;
+    let reloading!: Promise<void>;
+    act(() => {
+      reloading = result.current.reload().then(() => {
+        settled = true;
+      });
+    });
+    expect(result.current.state).toEqual({ status: "loading" });
+    await waitFor(() => expect(result.current.state).toEqual({ status: "record", record: 2 }));
+    expect(steps).toEqual(["after 1", "after 2"]);
+    expect(settled).toBe(false);
+    await act(async () => {
+      followUp.resolve();
+      await reloading;
+    });
+    expect(settled).toBe(true);
+  });
+
+  it("applies overlapping answers in the order they arrive", async () => {
+    const answers = [deferred<string>(), deferred<string>()];
+    let call = 0;
+    const fetch = () => answers[call++].promise;
+    const { result } = renderHook(() => useScreenData({ fetch }));
+    act(() => void result.current.reload());
+    await act(async () => answers[1].resolve("from the pull"));
+    expect(result.current.state).toEqual({ status: "record", record: "from the pull" });
+    await act(async () => answers[0].resolve("from the first display"));
+    expect(result.current.state).toEqual({ status: "record", record: "from the first display" });
+  });
+
+  it("keeps the record when the follow-up throws, and still resolves", async () => {
+    const afterShown = vi.fn(async () => {
+      throw new Error("HTTPError: 500");
+    });
+    const { result } = renderHook(() => useScreenData({ fetch: async () => "list", afterShown }));
+    await waitFor(() => expect(afterShown).toHaveBeenCalledTimes(1));
+    await act(() => result.current.reload());
+    expect(result.current.state).toEqual({ status: "record", record: "list" });
+    expect(debugLines).toContain("Error: HTTPError: 500");
+  });
+
+  it("ends in the failed state instead of waiting forever when the fetch itself throws", async () => {
+    const afterShown = vi.fn(async () => undefined);
+    const fetch = async (): Promise<string> => {
+      throw new TypeError("broken");
+    };
+    const { result } = renderHook(() => useScreenData({ fetch, afterShown }));
+    await waitFor(() => expect(result.current.state).toEqual({ status: "failed" }));
+    expect(afterShown).not.toHaveBeenCalled();
+  });
+});

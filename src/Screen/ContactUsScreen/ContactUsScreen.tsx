@@ -1,0 +1,59 @@
+import type { ReactElement } from "react";
+import { mdiAccount } from "@mdi/js";
+import { CustomText } from "../../Components/CustomText/CustomText";
+import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
+import { Icon } from "../../Components/Icon/Icon";
+import { ScreenDataBody } from "../../Components/RecordListBody/ScreenDataBody";
+import { useScreenData } from "../../Components/ScreenData/useScreenData";
+import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
+import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
+import { AppColors } from "../../Constants/ColorsConst";
+import { CommonConst } from "../../Constants/CommonConst";
+import type { ContactUsResult } from "../../Models/ContactUsResponse";
+import { useAppServices } from "../../Services/AppServices";
+import { ContactRow } from "./ContactRow";
+import "./ContactUsScreen.css";
+
+const gap = <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider />;
+
+function ContactDetails({ contact }: { contact: ContactUsResult }): ReactElement {
+  return (
+    <div className="contact-details" style={{ backgroundColor: AppColors.color3 }}>
+      <div
+        className="contact-details__header"
+        style={{ width: DeviceSizeConfig.screenWidth, height: DeviceSizeConfig.screenHeight / 4 }}
+      >
+        <Icon path={mdiAccount} size={4 * DeviceSizeConfig.heightMultiplier} />
+        <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
+        <CustomText as="h2" text="Contact Details" size={1.8 * DeviceSizeConfig.textMultiplier} />
+      </div>
+      <ContactRow label="Contact Person" value={contact.conperson} />
+      {gap}
+      <ContactRow label="Contact Email" value={contact.conemail} />
+      {gap}
+      <ContactRow label="Contact Number" value={contact.connumber} />
+      {gap}
+      <ContactRow label="Web Support" value={contact.conweb} pressable />
+    </div>
+  );
+}
+
+export default function ContactUsScreen(): ReactElement {
+  const { localData, apiInterface } = useAppServices();
+  const { state } = useScreenData({
+    fetch: () => apiInterface.getContactUsData(localData.getLocalStringData("id")),
+  });
+  return (
+    <main className="contact-screen" data-testid="ContactUsScreen">
+      <ScreenTitleBar title="Contact Us" titleSize={14} />
+      <ScreenDataBody state={state}>
+        {(record) => {
+          const contact = record.result?.[0];
+          // No entry to show is treated as a failed fetch.
+          if (contact === undefined) return CommonConst.emptyStateConnection;
+          return <ContactDetails contact={contact} />;
+        }}
+      </ScreenDataBody>
+    </main>
+  );
+}
