@@ -1,15 +1,8 @@
+import { bulletinFields } from "./bulletinFields";
 import type { Item } from "./readRecord";
 import { listRecordClass } from "./recordClasses";
 
-const fields = {
-  dt: "text",
-  title: "text",
-  content: "text",
-  pdfname: "text",
-  linkpdf: "text",
-} as const;
-
 /** One notice; "pdfname" is the empty text when nothing is attached. */
-export type NoticeResult = Item<typeof fields>;
+export type NoticeResult = Item<typeof bulletinFields>;
 
-export class NoticeResponseModel extends listRecordClass(fields) {}
+export class NoticeResponseModel extends listRecordClass(bulletinFields) {}
