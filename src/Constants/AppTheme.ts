@@ -36,7 +36,7 @@ const lightTheme = Object.freeze({
 
 export type ThemeRole = keyof typeof lightTheme;
 
-/** The custom property on `:root` (see AppTheme.css) that carries each role. */
+/** The custom property on `:root` that carries each role; AppTheme.css styles with them. */
 const cssVariables: Readonly<Record<ThemeRole, string>> = Object.freeze({
   screenBackground: "--app-screen-background",
   titleBarBackground: "--app-title-bar-background",
@@ -55,7 +55,20 @@ const cssVariables: Readonly<Record<ThemeRole, string>> = Object.freeze({
   fontFamily: "--app-font-family",
 });
 
-/** The one light theme; importing this module also loads the fonts and the base stylesheet. */
+function applyToRoot(): void {
+  if (typeof document === "undefined") return;
+  const { style } = document.documentElement;
+  for (const role of Object.keys(lightTheme) as ThemeRole[]) {
+    style.setProperty(cssVariables[role], lightTheme[role]);
+  }
+}
+
+applyToRoot();
+
+/**
+ * The one light theme. Importing this module puts it on `:root` and loads the fonts and the base
+ * stylesheet, so the entry point imports it before anything draws.
+ */
 export const AppTheme = Object.freeze({
   lightTheme,
   cssVariables,

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import type { TextWeight } from "../CustomText/CustomText";
+import "../../Constants/AppTheme";
 import "./CustomButton.css";
 
 export interface NormalSizedButtonProps {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import "../../Constants/AppTheme";
 import "./CustomText.css";
 
 export type TextWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -18,6 +18,7 @@ import type { TextWeight } from "../CustomText/CustomText";
 import { FormContext } from "./FormController";
 import type { TextController } from "./TextController";
 import { fieldTextAfterPicker, pickerDates, type PickerDates } from "./datePickerRules";
+import "../../Constants/AppTheme";
 import "./CustomTextField.css";
 
 const DatePickerDialog = lazy(() =>
