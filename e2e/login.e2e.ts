@@ -1,0 +1,214 @@
+import { expect, test, type Page } from "@playwright/test";
+import { addDays, format } from "date-fns";
+import { LoginPage } from "./pages/LoginPage";
+import { AppPage } from "./support/AppPage";
+import { DemoService, type DemoPupil } from "./support/DemoService";
+import { DEMO_URL, NO_TOKEN_APP_URL } from "./ports";
+
+const DEMO_TOKEN = "demo-device-token";
+const REFUSED = "Please check credentials and try again";
+const FAILED = "Something went wrong";
+
+test.beforeEach(async () => {
+  await DemoService.reset();
+});
+
+async function openLogin(page: Page, session = {}) {
+  const app = new AppPage(page);
+  await app.start(session);
+  await app.passSplash();
+  const login = new LoginPage(page);
+  await expect(login.screen).toBeVisible();
+  return { app, login };
+}
+
+async function firstPupil(): Promise<DemoPupil> {
+  const [pupil] = await DemoService.pupils();
+  return pupil;
+}
+
+const loginRequest = (pupil: DemoPupil, dob = pupil.dob) =>
+  `login?username=${pupil.scholarNo}&password=${dob.replaceAll("/", "%2F")}`;
+
+/** The sign-in's own requests: the login, then the registration and the count in either order. */
+async function signInRequests(): Promise<string[]> {
+  const requests = await DemoService.apiRequests();
+  return [requests[0], ...requests.slice(1, 3).sort()];
+}
+
+/** Response blocks of the request log whose address holds `/api/<path>`. */
+function answersLogged(lines: string[], path: string): number {
+  return lines.filter(
+    (line, i) => line.includes("Response") && lines[i + 1]?.includes(`/api/${path}`),
+  ).length;
+}
+
+function expectNoSecrets(lines: string[], pupil: DemoPupil) {
+  const [day, month, year] = pupil.dob.split("/");
+  const secrets = [pupil.dob, `${day}-${month}-${year}`, encodeURIComponent(pupil.dob), DEMO_TOKEN];
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+}
+
+test("a parent signs in, lands on the main screen and the session is stored", async ({ page }) => {
+  const pupil = await firstPupil();
+  const { app, login } = await openLogin(page);
+  await login.signIn(pupil.scholarNo, pupil.dob);
+
+  await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+  await expect(page.getByTestId("LoginScreen")).toHaveCount(0);
+  expect(await signInRequests()).toEqual([
+    loginRequest(pupil),
+    `counts/${pupil.id}`,
+    `device?id=${pupil.id}&did=${DEMO_TOKEN}`,
+  ]);
+  const requests = await DemoService.apiRequests();
+  expect(requests.filter((r) => r.startsWith("login"))).toHaveLength(1);
+  expect(requests.filter((r) => r.startsWith("counts/"))).toHaveLength(1);
+  expect(await DemoService.devices()).toContainEqual({ id: pupil.id, did: DEMO_TOKEN });
+
+  expect(await app.stored("isLoggedIn")).toBe("true");
+  expect(await app.stored("id")).toBe(pupil.id);
+  expect(await app.stored("fcmToken")).toBe(DEMO_TOKEN);
+  const count = await (await fetch(`${DEMO_URL}/api/counts/${pupil.id}`)).text();
+  expect(await app.stored("notificationCount")).toBe(count);
+
+  expect(app.logLines).toContain("--LOGIN SUCCESSFUL--");
+  expect(app.logLines).toContain(`value - - - "${pupil.id}"`);
+  // Wait until the request log has written the answers of the sign-in's requests too.
+  for (const path of ["login?", "counts/", "device?"]) {
+    await expect.poll(() => answersLogged(app.logLines, path)).toBeGreaterThan(0);
+  }
+  expectNoSecrets(app.logLines, pupil);
+});
+
+test("LOGIN checks the fields only when tapped and sends nothing while one is empty", async ({
+  page,
+}) => {
+  const { login } = await openLogin(page);
+  const scholarMessage = login.screen.getByText("Scholar number can't be empty");
+  const dobMessage = login.screen.getByText("Date of birth can't be empty");
+
+  await login.loginButton.click();
+  await expect(scholarMessage).toBeVisible();
+  await expect(dobMessage).toBeVisible();
+
+  await login.scholarNo.fill("VCS1001");
+  await expect(scholarMessage).toBeVisible();
+  await login.loginButton.click();
+  await expect(scholarMessage).toHaveCount(0);
+  await expect(dobMessage).toBeVisible();
+
+  await login.scholarNo.fill("");
+  await login.pickDateOfBirth("05/03/2012");
+  await login.loginButton.click();
+  await expect(scholarMessage).toBeVisible();
+  await expect(dobMessage).toHaveCount(0);
+
+  await login.screen.getByText("Forgot Password?").click();
+  await expect(login.datePicker).toHaveCount(0);
+  expect(await DemoService.apiRequests()).toEqual([]);
+  await expect(login.screen).toBeVisible();
+});
+
+test("a wrong date of birth is refused and nothing is stored", async ({ page }) => {
+  const pupil = await firstPupil();
+  const { app, login } = await openLogin(page);
+  await login.signIn(pupil.scholarNo, "05/03/2012");
+
+  await expect(login.toast).toHaveText(REFUSED);
+  expect(await DemoService.apiRequests()).toEqual([loginRequest(pupil, "05/03/2012")]);
+  expect(await app.stored("isLoggedIn")).toBe("false");
+  expect(await app.stored("id")).toBeNull();
+  await expect(login.screen).toBeVisible();
+});
+
+test("an answer that is not a number goes wrong and is logged", async ({ page }) => {
+  const pupil = await firstPupil();
+  await DemoService.fault({ endpoint: "login", status: 200, body: "<html>oops</html>" });
+  const { app, login } = await openLogin(page);
+  await login.signIn(pupil.scholarNo, pupil.dob);
+
+  await expect(login.toast).toHaveText(FAILED);
+  expect(app.logLines).toContain("Error: the sign-in answer is not a whole number");
+  expect(await DemoService.apiRequests()).toEqual([loginRequest(pupil)]);
+  expect(await app.stored("isLoggedIn")).toBe("false");
+  expect(await app.stored("id")).toBeNull();
+  await expect(login.screen).toBeVisible();
+});
+
+test("a failed count keeps the sign-in stored but stays on the login screen", async ({ page }) => {
+  const pupil = await firstPupil();
+  await DemoService.fault({ endpoint: "counts", status: 500, body: "down" });
+  const { app, login } = await openLogin(page);
+  await login.signIn(pupil.scholarNo, pupil.dob);
+
+  await expect(login.toast).toHaveText(FAILED);
+  expect(await app.stored("isLoggedIn")).toBe("true");
+  expect(await app.stored("id")).toBe(pupil.id);
+  expect(await app.stored("fcmToken")).toBe(DEMO_TOKEN);
+  expect(await app.stored("notificationCount")).toBeNull();
+  await expect(login.screen).toBeVisible();
+  await expect(page.getByTestId("MainScreen")).toHaveCount(0);
+});
+
+test.describe("without a push token", () => {
+  test.use({ baseURL: NO_TOKEN_APP_URL });
+
+  test("the token refresh is started and the main screen still opens", async ({ page }) => {
+    const pupil = await firstPupil();
+    const { app, login } = await openLogin(page);
+    await login.signIn(pupil.scholarNo, pupil.dob);
+
+    await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+    expect(await signInRequests()).toEqual([
+      loginRequest(pupil),
+      `counts/${pupil.id}`,
+      `device?id=${pupil.id}&did=null`,
+    ]);
+    expect(await app.stored("isLoggedIn")).toBe("true");
+    expect(await app.stored("fcmToken")).toBeNull();
+    expectNoSecrets(app.logLines, pupil);
+  });
+
+  test("a token stored earlier is kept and registered", async ({ page }) => {
+    const pupil = await firstPupil();
+    const { app, login } = await openLogin(page, { fcmToken: "earlier-token" });
+    await login.signIn(pupil.scholarNo, pupil.dob);
+
+    await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+    expect(await signInRequests()).toEqual([
+      loginRequest(pupil),
+      `counts/${pupil.id}`,
+      `device?id=${pupil.id}&did=earlier-token`,
+    ]);
+    expect(await app.stored("fcmToken")).toBe("earlier-token");
+  });
+});
+
+test("the date picker offers 1 January 2000 up to 30 days from today", async ({ page }) => {
+  const { login } = await openLogin(page);
+  const picker = await login.openDatePicker();
+  const showMonth = async (date: Date) => {
+    await picker
+      .getByRole("combobox", { name: "Choose the Year" })
+      .selectOption(format(date, "yyyy"));
+    await picker
+      .getByRole("combobox", { name: "Choose the Month" })
+      .selectOption(String(date.getMonth()));
+  };
+  const day = (date: Date) => picker.locator(`[data-day="${format(date, "yyyy-MM-dd")}"]`);
+  const offered = (date: Date) => expect(day(date)).not.toHaveAttribute("data-disabled");
+  const notOffered = (date: Date) => expect(day(date)).toHaveAttribute("data-disabled");
+
+  await showMonth(new Date(2000, 0, 1));
+  await offered(new Date(2000, 0, 1));
+  await notOffered(new Date(1999, 11, 31));
+
+  const last = addDays(new Date(), 30);
+  await showMonth(last);
+  await offered(last);
+  // The next day is drawn only when it falls in the month shown or its last week.
+  const after = addDays(last, 1);
+  if ((await day(after).count()) > 0) await notOffered(after);
+});
