@@ -114,7 +114,8 @@ function answers({ keys, nullOnly = [] }: RecordCase): fc.Arbitrary<unknown> {
   const field = (key: string) =>
     nullOnly.includes(key)
       ? fc.oneof(
-          { arbitrary: fc.constant(null), weight: 8 },
+          { arbitrary: fc.constant(null), weight: 6 },
+          { arbitrary: fc.string(), weight: 1 },
           { arbitrary: fc.jsonValue(), weight: 1 },
         )
       : fc.oneof(
