@@ -31,7 +31,7 @@ type PupilId = string | null;
 const ERROR = "ERROR - - ";
 
 /** Built inside the guarded part, so that a value that cannot be sent is a failure like any. */
-interface Request {
+interface EndpointCall {
   endpoint: () => string;
   query?: () => QueryParams;
   /** Write "RES--" and the body to the console. */
@@ -61,7 +61,7 @@ export class ApiInterface {
 
   async initialize(_context?: unknown): Promise<void> {}
 
-  private async fetchBody(request: Request): Promise<string> {
+  private async fetchBody(request: EndpointCall): Promise<string> {
     const body = await this.apiBase.getRequest(request.endpoint(), request.query?.());
     if (request.echo === true) {
       Logger.console(maskLiterals(`RES--${body}`, [String(request.secret ?? "")]));
@@ -69,7 +69,7 @@ export class ApiInterface {
     return body;
   }
 
-  private list<R>(model: RecordClass<R>, request: Request): Promise<R> {
+  private list<R>(model: RecordClass<R>, request: EndpointCall): Promise<R> {
     return withFailureValue(
       request.prefix ?? ERROR,
       () => model.withError(fetchErrorEnvelope()),
@@ -77,7 +77,7 @@ export class ApiInterface {
     );
   }
 
-  private single<R>(model: RecordClass<R>, request: Request): Promise<R> {
+  private single<R>(model: RecordClass<R>, request: EndpointCall): Promise<R> {
     return withFailureValue(
       request.prefix ?? ERROR,
       () => model.withError(fetchErrorEnvelope()),
@@ -85,14 +85,14 @@ export class ApiInterface {
     );
   }
 
-  private decoded(request: Request): Promise<unknown> {
+  private decoded(request: EndpointCall): Promise<unknown> {
     return withFailureValue<unknown>(ERROR, fetchErrorEnvelope, async () =>
       JSON.parse(await this.fetchBody(request)),
     );
   }
 
   /** Fire and forget: a failure goes on to the caller. */
-  private async notify(header: string, request: Request): Promise<void> {
+  private async notify(header: string, request: EndpointCall): Promise<void> {
     Logger.console(header);
     await this.fetchBody({ ...request, echo: true });
   }
