@@ -244,7 +244,7 @@ const LETTERS = {
 };
 
 function makeTovikLogo() {
-  const canvas = new Canvas(400, 100, [...WHITE, 1]);
+  const canvas = new Canvas(400, 100, [...PAGE, 1]);
   canvas.fill(roundedRect(28, 18, 92, 82, 16), RED);
   canvas.fill(
     stroke(
