@@ -64,12 +64,15 @@ describe("LocalData", () => {
     expect(lines.filter((l) => l.line === "NOT LOGGED IN")).toHaveLength(1);
   });
 
-  it.each([null, undefined])("never erases a stored value with an absent one (%s)", async (absent) => {
-    const data = await restart();
-    await data.saveLocalStringData("fcmToken", "tok-1");
-    await data.saveLocalStringData("fcmToken", absent);
-    expect(data.getLocalStringData("fcmToken")).toBe("tok-1");
-  });
+  it.each([null, undefined])(
+    "never erases a stored value with an absent one (%s)",
+    async (absent) => {
+      const data = await restart();
+      await data.saveLocalStringData("fcmToken", "tok-1");
+      await data.saveLocalStringData("fcmToken", absent);
+      expect(data.getLocalStringData("fcmToken")).toBe("tok-1");
+    },
+  );
 
   it("reads the flag as absent after clearing, until the next start writes false", async () => {
     const data = await restart();
