@@ -17,20 +17,7 @@ describe("CommonConst", () => {
     render(CommonConst.loadingView);
     const colours = screen.getAllByTestId("spinner-dot").map((dot) => dot.style.backgroundColor);
     const { color1, color2 } = AppColors;
-    expect(colours).toEqual([
-      color1,
-      color2,
-      color1,
-      color2,
-      color1,
-      color2,
-      color1,
-      color2,
-      color1,
-      color2,
-      color1,
-      color2,
-    ]);
+    expect(colours).toEqual(Array.from({ length: 6 }, () => [color1, color2]).flat());
     expect(screen.getByText("Fetching details").style.fontSize).toBe("11.2px");
   });
 
