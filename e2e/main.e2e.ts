@@ -1,0 +1,216 @@
+import { expect, test, type Page } from "@playwright/test";
+import { AppPage } from "./support/AppPage";
+import { DemoService, type DemoPupil } from "./support/DemoService";
+import { MainPage } from "./pages/MainPage";
+import { DEMO_URL } from "./ports";
+
+const TOKEN = "tok-e2e";
+
+test.beforeEach(async () => {
+  await DemoService.reset();
+});
+
+async function pupil(birthdayToday = false): Promise<DemoPupil> {
+  const found = (await DemoService.pupils()).find((p) => p.birthdayToday === birthdayToday);
+  if (found === undefined) throw new Error("the demo service has no such pupil");
+  return found;
+}
+
+/** Starts signed in as `id` and waits for the main screen. */
+async function openMain(page: Page, id: string): Promise<MainPage> {
+  const app = new AppPage(page);
+  await app.start({ isLoggedIn: "true", id, fcmToken: TOKEN });
+  await app.passSplash();
+  const main = new MainPage(app);
+  await expect(main.screen()).toBeVisible();
+  return main;
+}
+
+const appKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("app:")));
+
+test.describe("unread badge", () => {
+  test("shows the count the service answered", async ({ page }) => {
+    const { id } = await pupil();
+    const counted = await (await fetch(`${DEMO_URL}/api/counts/${id}`)).text();
+    expect(counted).not.toBe("0");
+    await DemoService.reset();
+    const main = await openMain(page, id);
+    await expect(main.badge()).toHaveText(counted);
+    await expect(main.badge()).toHaveCSS("font-weight", "600");
+    await expect(page.getByRole("button", { name: "Alert" })).toBeVisible();
+  });
+
+  test('is hidden when the service answers "0"', async ({ page }) => {
+    await DemoService.fault({ endpoint: "counts", body: "0" });
+    const main = await openMain(page, (await pupil()).id);
+    await expect(main.app.topPage().getByRole("button", { name: "Alert" })).toBeVisible();
+    await expect(main.badge()).toHaveCount(0);
+  });
+});
+
+test("the bottom bar switches the page, the title and the selection at once", async ({ page }) => {
+  const main = await openMain(page, (await pupil()).id);
+  await expect(main.title()).toHaveText("CORVANE");
+  await expect(main.tab("Home")).toHaveAttribute("aria-current", "page");
+  await expect(main.shownPage().getByTestId("HomeScreen")).toBeVisible();
+
+  await main.selectTab("Fees");
+  await expect(main.title()).toHaveText("FEES");
+  await expect(main.tab("Fees")).toHaveAttribute("aria-current", "page");
+  await expect(main.tab("Home")).not.toHaveAttribute("aria-current", "page");
+  // Only the page in view stays once the slide is over.
+  await expect(page.getByTestId("HomeScreen")).toHaveCount(0);
+  await expect(main.shownPage().getByTestId("FeesInfoScreen")).toBeInViewport({ ratio: 1 });
+
+  await main.selectTab("Worksheets");
+  await expect(main.title()).toHaveText("WORKSHEETS");
+  await expect(main.shownPage().getByTestId("LatestNoticeScreen")).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId("FeesInfoScreen")).toHaveCount(0);
+
+  await main.selectTab("Home");
+  await expect(main.title()).toHaveText("CORVANE");
+  await expect(main.shownPage().getByTestId("HomeScreen")).toBeInViewport({ ratio: 1 });
+});
+
+test("the slide takes half a second while the title has already changed", async ({ page }) => {
+  const main = await openMain(page, (await pupil()).id);
+  const track = page.locator(".pager__track");
+  await expect(track).toHaveCSS("transition-duration", "0.5s");
+  await expect(track).toHaveCSS("transition-timing-function", "cubic-bezier(0.4, 0, 0.2, 1)");
+  await main.selectTab("Fees");
+  await expect(main.title()).toHaveText("FEES");
+  // Both pages exist while they slide across.
+  const sliding = await page.evaluate(() => ({
+    home: document.querySelector('[data-testid="HomeScreen"]') !== null,
+    fees: document.querySelector('[data-testid="FeesInfoScreen"]') !== null,
+  }));
+  expect(sliding).toEqual({ home: true, fees: true });
+  await expect(page.getByTestId("HomeScreen")).toHaveCount(0);
+});
+
+test.describe("drawer", () => {
+  test("opens from the menu, takes the focus, and closes on Escape or outside", async ({
+    page,
+  }) => {
+    const main = await openMain(page, (await pupil()).id);
+    await main.openDrawer();
+    await expect(main.drawer()).toBeFocused();
+    await expect(main.drawer().getByRole("button", { name: "Contact Us" })).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(main.drawer()).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Menu" })).toBeFocused();
+
+    await main.openDrawer();
+    await page.mouse.click(390, 400);
+    await expect(main.drawer()).toHaveCount(0);
+  });
+
+  test("Contact Us opens the contact page on top; back returns to the open drawer", async ({
+    page,
+  }) => {
+    const main = await openMain(page, (await pupil()).id);
+    await main.openDrawer();
+    await main.drawer().getByRole("button", { name: "Contact Us" }).click();
+    await expect(main.screen()).toHaveCount(0);
+    await expect(page.getByTestId("ContactUsScreen")).toBeVisible();
+    await page.goBack();
+    await expect(main.screen()).toBeVisible();
+    await expect(main.drawer()).toBeVisible();
+  });
+});
+
+test.describe("birthday greeting", () => {
+  test("greets the pupil whose birthday is today; OK closes it", async ({ page }) => {
+    const main = await openMain(page, (await pupil(true)).id);
+    const greeting = main.birthdayGreeting();
+    await expect(greeting).toBeVisible();
+    await expect(greeting).toContainText(
+      "Wishing you a happy birthday, enjoy your day to the fullest",
+    );
+    expect(main.app.logLines).toContain("BIRTHDAY API RESPONSE ---- 1");
+    // Tapping outside the greeting leaves it open.
+    await page.mouse.click(5, 5);
+    await expect(greeting).toBeVisible();
+    await greeting.getByRole("button", { name: "OK" }).click();
+    await expect(greeting).toHaveCount(0);
+    await expect(main.screen()).toBeVisible();
+  });
+
+  for (const answer of [
+    { name: "1 as a JSON text", fault: { body: '"1"' } },
+    { name: "a failure", fault: { status: 500, body: "down" } },
+  ]) {
+    test(`does not greet on ${answer.name}`, async ({ page }) => {
+      await DemoService.fault({ endpoint: "birthday", ...answer.fault });
+      const main = await openMain(page, (await pupil(true)).id);
+      await main.birthdayAnswered();
+      await main.settled();
+      await expect(main.birthdayGreeting()).toHaveCount(0);
+    });
+  }
+
+  for (const nth of [0, 1]) {
+    test(`does not greet another pupil (${nth + 1})`, async ({ page }) => {
+      const others = (await DemoService.pupils()).filter((p) => !p.birthdayToday);
+      const main = await openMain(page, others[nth].id);
+      await main.birthdayAnswered();
+      expect(main.app.logLines).toContain("BIRTHDAY API RESPONSE ---- 0");
+      await main.settled();
+      await expect(main.birthdayGreeting()).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("sign-out", () => {
+  test("removes the token, empties the store and opens the login page", async ({ page }) => {
+    const main = await openMain(page, (await pupil()).id);
+    await main.birthdayAnswered();
+    await main.logout();
+    await expect(main.app.topPage().getByTestId("LoginScreen")).toBeVisible();
+    await expect(main.screen()).toHaveCount(0);
+    await expect.poll(() => appKeys(page)).toEqual([]);
+    const requests = await DemoService.apiRequests();
+    expect(requests.filter((r) => r.startsWith("remove"))).toHaveLength(1);
+    const tokens = (await DemoService.devices()).map((d) => d.did);
+    const removed = requests.find((r) => r.startsWith("remove?did="))?.slice("remove?did=".length);
+    expect(tokens).not.toContain(removed);
+  });
+
+  test("with the server failing stays signed in on the same screen", async ({ page }) => {
+    const main = await openMain(page, (await pupil()).id);
+    await main.birthdayAnswered();
+    await DemoService.fault({ endpoint: "remove", status: 500, body: "down" });
+    await main.logout();
+    await expect.poll(() => main.app.logLines.some((l) => l.startsWith("ERROR - - "))).toBe(true);
+    await main.settled();
+    await expect(main.screen()).toBeVisible();
+    await expect(main.drawer()).toBeVisible();
+    expect(await main.app.stored("isLoggedIn")).toBe("true");
+    expect((await appKeys(page)).sort()).toEqual(
+      ["app:fcmToken", "app:id", "app:isLoggedIn", "app:notificationCount"].sort(),
+    );
+  });
+});
+
+test("the first display asks once each: the splash's count, then the device and birthday", async ({
+  page,
+}) => {
+  const { id } = await pupil();
+  const main = await openMain(page, id);
+  await main.birthdayAnswered();
+  const registered = "NOTIFICATION API RESPONSE ---- ";
+  await expect.poll(() => main.app.logLines.some((l) => l.startsWith(registered))).toBe(true);
+  const token = await main.app.stored("fcmToken");
+  expect(await DemoService.apiRequests()).toEqual([
+    `counts/${id}`,
+    `device?id=${id}&did=${token}`,
+    `birthday/${id}`,
+  ]);
+  expect(main.app.logLines).toContain(
+    `NOTI COUNT >> ${await main.app.stored("notificationCount")}`,
+  );
+  expect(main.app.logLines).toContain(`${registered}{"status":"registered"}`);
+  expect(await DemoService.devices()).toContainEqual({ id, did: token });
+  expect(main.app.logLines.join("\n")).not.toContain(`${token}`);
+});

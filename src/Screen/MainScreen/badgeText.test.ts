@@ -1,0 +1,15 @@
+import { describe, expect, it } from "vitest";
+import { badgeText } from "./badgeText";
+
+describe("badgeText", () => {
+  it.each([
+    { stored: null, shown: null },
+    { stored: "", shown: null },
+    { stored: "0", shown: null },
+    { stored: "12", shown: "12" },
+    { stored: "00", shown: "00" },
+    { stored: " 3", shown: " 3" },
+  ])("stored $stored shows $shown", ({ stored, shown }) => {
+    expect(badgeText(stored)).toBe(shown);
+  });
+});
