@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { addDays, format } from "date-fns";
+import { addDays } from "date-fns";
 import { LoginPage } from "./pages/LoginPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil } from "./support/DemoService";
@@ -111,31 +111,38 @@ test("LOGIN checks the fields only when tapped and sends nothing while one is em
   await expect(login.screen).toBeVisible();
 });
 
-test("a wrong date of birth is refused and nothing is stored", async ({ page }) => {
-  const pupil = await firstPupil();
-  const { app, login } = await openLogin(page);
-  await login.signIn(pupil.scholarNo, "05/03/2012");
+const unsuccessful = [
+  {
+    name: "a wrong date of birth is refused",
+    dob: "05/03/2012",
+    fault: null,
+    toast: REFUSED,
+    logged: null,
+  },
+  {
+    name: "an answer that is not a number goes wrong and is logged",
+    dob: null,
+    fault: { endpoint: "login", status: 200, body: "<html>oops</html>" },
+    toast: FAILED,
+    logged: "Error: the sign-in answer is not a whole number",
+  },
+];
 
-  await expect(login.toast).toHaveText(REFUSED);
-  expect(await DemoService.apiRequests()).toEqual([loginRequest(pupil, "05/03/2012")]);
-  expect(await app.stored("isLoggedIn")).toBe("false");
-  expect(await app.stored("id")).toBeNull();
-  await expect(login.screen).toBeVisible();
-});
+for (const { name, dob, fault, toast, logged } of unsuccessful) {
+  test(`${name}, and nothing is stored`, async ({ page }) => {
+    const pupil = await firstPupil();
+    if (fault !== null) await DemoService.fault(fault);
+    const { app, login } = await openLogin(page);
+    await login.signIn(pupil.scholarNo, dob ?? pupil.dob);
 
-test("an answer that is not a number goes wrong and is logged", async ({ page }) => {
-  const pupil = await firstPupil();
-  await DemoService.fault({ endpoint: "login", status: 200, body: "<html>oops</html>" });
-  const { app, login } = await openLogin(page);
-  await login.signIn(pupil.scholarNo, pupil.dob);
-
-  await expect(login.toast).toHaveText(FAILED);
-  expect(app.logLines).toContain("Error: the sign-in answer is not a whole number");
-  expect(await DemoService.apiRequests()).toEqual([loginRequest(pupil)]);
-  expect(await app.stored("isLoggedIn")).toBe("false");
-  expect(await app.stored("id")).toBeNull();
-  await expect(login.screen).toBeVisible();
-});
+    await expect(login.toast).toHaveText(toast);
+    if (logged !== null) expect(app.logLines).toContain(logged);
+    expect(await DemoService.apiRequests()).toEqual([loginRequest(pupil, dob ?? pupil.dob)]);
+    expect(await app.stored("isLoggedIn")).toBe("false");
+    expect(await app.stored("id")).toBeNull();
+    await expect(login.screen).toBeVisible();
+  });
+}
 
 test("a failed count keeps the sign-in stored but stays on the login screen", async ({ page }) => {
   const pupil = await firstPupil();
@@ -188,27 +195,18 @@ test.describe("without a push token", () => {
 
 test("the date picker offers 1 January 2000 up to 30 days from today", async ({ page }) => {
   const { login } = await openLogin(page);
-  const picker = await login.openDatePicker();
-  const showMonth = async (date: Date) => {
-    await picker
-      .getByRole("combobox", { name: "Choose the Year" })
-      .selectOption(format(date, "yyyy"));
-    await picker
-      .getByRole("combobox", { name: "Choose the Month" })
-      .selectOption(String(date.getMonth()));
-  };
-  const day = (date: Date) => picker.locator(`[data-day="${format(date, "yyyy-MM-dd")}"]`);
-  const offered = (date: Date) => expect(day(date)).not.toHaveAttribute("data-disabled");
-  const notOffered = (date: Date) => expect(day(date)).toHaveAttribute("data-disabled");
+  await login.openDatePicker();
+  const offered = (date: Date) => expect(login.dayCell(date)).not.toHaveAttribute("data-disabled");
+  const notOffered = (date: Date) => expect(login.dayCell(date)).toHaveAttribute("data-disabled");
 
-  await showMonth(new Date(2000, 0, 1));
+  await login.showMonth(new Date(2000, 0, 1));
   await offered(new Date(2000, 0, 1));
   await notOffered(new Date(1999, 11, 31));
 
   const last = addDays(new Date(), 30);
-  await showMonth(last);
+  await login.showMonth(last);
   await offered(last);
   // The next day is drawn only when it falls in the month shown or its last week.
   const after = addDays(last, 1);
-  if ((await day(after).count()) > 0) await notOffered(after);
+  if ((await login.dayCell(after).count()) > 0) await notOffered(after);
 });

@@ -25,16 +25,26 @@ export class LoginPage {
     return this.datePicker;
   }
 
+  /** Turns the open picker to the month of `date`, as a parent does with the two drop-downs. */
+  async showMonth(date: Date): Promise<void> {
+    await this.datePicker
+      .getByRole("combobox", { name: "Choose the Year" })
+      .selectOption(format(date, "yyyy"));
+    await this.datePicker
+      .getByRole("combobox", { name: "Choose the Month" })
+      .selectOption(String(date.getMonth()));
+  }
+
+  /** The picker's cell for `date`; it carries `data-disabled` when the day is not offered. */
+  dayCell(date: Date): Locator {
+    return this.datePicker.locator(`[data-day="${format(date, "yyyy-MM-dd")}"]`);
+  }
+
   /** Picks `dob` ("dd/MM/yyyy") in the date picker: year, month, day, then OK. */
   async pickDateOfBirth(dob: string): Promise<void> {
     const date = parse(dob, "dd/MM/yyyy", new Date());
     const picker = await this.openDatePicker();
-    await picker
-      .getByRole("combobox", { name: "Choose the Year" })
-      .selectOption(format(date, "yyyy"));
-    await picker
-      .getByRole("combobox", { name: "Choose the Month" })
-      .selectOption(String(date.getMonth()));
+    await this.showMonth(date);
     await picker.getByRole("button", { name: format(date, "MMMM do, yyyy") }).click();
     await picker.getByRole("button", { name: "OK" }).click();
     await expect(this.datePicker).toBeHidden();
