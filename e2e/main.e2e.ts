@@ -49,6 +49,30 @@ test.describe("unread badge", () => {
   });
 });
 
+test("the badge keeps its count on the way back from the list until the next redraw", async ({
+  page,
+}) => {
+  const main = await openMain(page, (await pupil()).id);
+  const shown = await main.badge().textContent();
+  await page.getByRole("button", { name: "Alert" }).click();
+  await expect(main.app.topPage().getByTestId("NotificationScreen")).toBeVisible();
+  // The list tells the server the notifications were seen and stores the new count, "0".
+  await expect.poll(() => main.app.stored("notificationCount")).toBe("0");
+  await page.goBack();
+  await expect(main.screen()).toBeVisible();
+  await expect(main.badge()).toHaveText(shown ?? "");
+  await main.selectTab("Fees");
+  await expect(main.badge()).toHaveCount(0);
+});
+
+test("the profile button opens the profile on top", async ({ page }) => {
+  const main = await openMain(page, (await pupil()).id);
+  await page.getByRole("button", { name: "Profile" }).click();
+  await expect(main.app.topPage().getByTestId("ProfileScreen")).toBeVisible();
+  await page.goBack();
+  await expect(main.screen()).toBeVisible();
+});
+
 test("the bottom bar switches the page, the title and the selection at once", async ({ page }) => {
   const main = await openMain(page, (await pupil()).id);
   await expect(main.title()).toHaveText("CORVANE");
