@@ -141,6 +141,10 @@ test.describe("drawer", () => {
     await page.goBack();
     await expect(main.screen()).toBeVisible();
     await expect(main.drawer()).toBeVisible();
+    // Back again closes the drawer first, then leaves the app.
+    await page.goBack();
+    await expect(main.drawer()).toHaveCount(0);
+    await expect(main.screen()).toBeVisible();
   });
 });
 
@@ -217,7 +221,7 @@ test.describe("sign-out", () => {
   });
 });
 
-test("the first display asks once each: the splash's count, then the device and birthday", async ({
+test("a signed-in start asks the count, registers the token twice and checks the birthday once", async ({
   page,
 }) => {
   const { id } = await pupil();
@@ -226,11 +230,14 @@ test("the first display asks once each: the splash's count, then the device and 
   const registered = "NOTIFICATION API RESPONSE ---- ";
   await expect.poll(() => main.app.logLines.some((l) => l.startsWith(registered))).toBe(true);
   const token = await main.app.stored("fcmToken");
-  expect(await DemoService.apiRequests()).toEqual([
-    `counts/${id}`,
-    `device?id=${id}&did=${token}`,
-    `birthday/${id}`,
-  ]);
+  const device = `device?id=${id}&did=${token}`;
+  // The splash's push registration and the main screen's first display each register the token.
+  await expect
+    .poll(async () => (await DemoService.apiRequests()).filter((r) => r === device).length)
+    .toBe(2);
+  const requests = await DemoService.apiRequests();
+  expect([...requests].sort()).toEqual([`birthday/${id}`, `counts/${id}`, device, device].sort());
+  expect(requests.indexOf(`birthday/${id}`)).toBeGreaterThan(requests.indexOf(`counts/${id}`));
   expect(main.app.logLines).toContain(
     `NOTI COUNT >> ${await main.app.stored("notificationCount")}`,
   );

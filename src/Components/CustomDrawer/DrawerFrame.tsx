@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from "react";
+import { useBackInterceptor } from "../PageStack/backInterceptors";
 import "./DrawerFrame.css";
 
 export interface DrawerFrameHandle {
@@ -38,6 +39,8 @@ export function DrawerFrame({
   const opener = useRef<Element | null>(null);
 
   const closeDrawer = useCallback(() => setOpen(false), []);
+  // An open drawer closes on the back key before its page does.
+  useBackInterceptor(open, closeDrawer);
   useImperativeHandle(
     ref,
     () => ({

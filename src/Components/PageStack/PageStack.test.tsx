@@ -4,6 +4,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageStack } from "./PageStack";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { overridePlatform } from "../../Platform/Platform";
+import { useBackInterceptor } from "./backInterceptors";
+
+function Panel() {
+  const [open, setOpen] = useState(true);
+  useBackInterceptor(open, () => setOpen(false));
+  return <p>{open ? "panel open" : "panel closed"}</p>;
+}
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -53,19 +60,42 @@ describe("PageStack", () => {
     expect(screen.getByTestId("top-page").textContent).toBe("main 0");
   });
 
-  it("pops on the phone's back key, and leaves the app at the root", () => {
-    vi.useFakeTimers();
-    let back: () => void = () => undefined;
-    const exitApp = vi.fn();
+  function fakeBackKey() {
+    const key = { press: () => undefined as void, exitApp: vi.fn() };
     overridePlatform({
       appLifecycle: {
         onBackButton: (handler) => {
-          back = handler;
+          key.press = handler;
           return () => undefined;
         },
-        exitApp,
+        exitApp: key.exitApp,
       },
     });
+    return key;
+  }
+
+  it("lets the top page's open panel take the back key before the page closes", () => {
+    vi.useFakeTimers();
+    const key = fakeBackKey();
+    render(<PageStack initial={<Panel />} />);
+    act(() => nav().push(<Counter name="top" />));
+    settle();
+    // The panel is beneath, so the back key closes the top page and leaves the panel alone.
+    act(() => key.press());
+    settle();
+    expect(screen.getByText("panel open")).toBeTruthy();
+    act(() => key.press());
+    expect(screen.getByText("panel closed")).toBeTruthy();
+    expect(key.exitApp).not.toHaveBeenCalled();
+    act(() => key.press());
+    expect(key.exitApp).toHaveBeenCalledOnce();
+  });
+
+  it("pops on the phone's back key, and leaves the app at the root", () => {
+    vi.useFakeTimers();
+    const key = fakeBackKey();
+    const back = () => key.press();
+    const exitApp = key.exitApp;
     render(<PageStack initial={<Counter name="root" />} />);
     act(() => nav().push(<Counter name="top" />));
     settle();

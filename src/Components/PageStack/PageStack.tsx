@@ -7,6 +7,7 @@ import {
 } from "../../Services/NavigatorService/AppNavigator";
 import { liveRoutes, stackReducer, type Route } from "./pageStackState";
 import { useBrowserBackGuard } from "./useBrowserBackGuard";
+import { interceptorFor, RouteIdContext, useInterceptorVersion } from "./backInterceptors";
 import "./PageStack.css";
 
 /** Longer than the CSS transitions; settles a route where no animation event arrives. */
@@ -24,10 +25,13 @@ export function PageStack({ initial }: { initial: ReactElement }) {
   const nextId = useRef(1);
   const live = liveRoutes(routes);
   const depthRef = useRef(live.length);
+  const topIdRef = useRef<number | undefined>(undefined);
+  const top = live[live.length - 1];
 
   useEffect(() => {
     depthRef.current = live.length;
-  }, [live.length]);
+    topIdRef.current = top?.id;
+  }, [live.length, top?.id]);
 
   const navigator = useMemo<AppNavigator>(() => {
     const route = (element: ReactElement, kind: RouteKind): Route => ({
@@ -46,19 +50,31 @@ export function PageStack({ initial }: { initial: ReactElement }) {
     };
   }, []);
 
+  /** A back press: the top page's own handler first, then closing the page. */
+  const goBack = useMemo(
+    () => () => {
+      const intercept = interceptorFor(topIdRef.current);
+      if (intercept !== null) intercept();
+      else navigator.pop();
+    },
+    [navigator],
+  );
+
   useEffect(() => {
     navigatorKey.current = navigator;
     const unsubscribe = Platform.appLifecycle.onBackButton(() => {
-      if (navigator.canPop()) navigator.pop();
+      if (interceptorFor(topIdRef.current) !== null || navigator.canPop()) goBack();
       else Platform.appLifecycle.exitApp();
     });
     return () => {
       unsubscribe();
       if (navigatorKey.current === navigator) navigatorKey.current = null;
     };
-  }, [navigator]);
+  }, [navigator, goBack]);
 
-  useBrowserBackGuard(live.length, navigator);
+  useInterceptorVersion();
+  const topIntercepts = interceptorFor(top?.id) !== null;
+  useBrowserBackGuard(live.length > 1 || topIntercepts, goBack);
 
   const moving = routes.filter((r) => r.phase !== "shown").map((r) => r.id);
   const movingKey = moving.join(",");
@@ -72,7 +88,6 @@ export function PageStack({ initial }: { initial: ReactElement }) {
     return () => clearTimeout(timer);
   }, [movingKey]);
 
-  const top = live[live.length - 1];
   return (
     <div className="page-stack">
       {routes.map((r, index) => {
@@ -90,7 +105,7 @@ export function PageStack({ initial }: { initial: ReactElement }) {
               if (event.target === event.currentTarget) dispatch({ type: "settled", id: r.id });
             }}
           >
-            {r.element}
+            <RouteIdContext.Provider value={r.id}>{r.element}</RouteIdContext.Provider>
           </div>
         );
       })}

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from "react";
-import type { AppNavigator } from "../../Services/NavigatorService/AppNavigator";
 
 /**
- * Lets the browser's back button close the top page: while more than one page is open, one extra
- * history entry sits on top of the app's own, and going back over it pops a page. At the root
- * there is none, so going back leaves the app.
+ * Lets the browser's back button act like a phone's back key: while there is something to go
+ * back from (a page above the root, an open drawer), one extra history entry sits on top of the
+ * app's own, and going back over it calls `goBack`. At the root there is none, so going back
+ * leaves the app.
  */
-export function useBrowserBackGuard(depth: number, navigator: AppNavigator): void {
+export function useBrowserBackGuard(wanted: boolean, goBack: () => void): void {
   const guarded = useRef(false);
   const ignoreNextPop = useRef(false);
 
@@ -17,20 +17,20 @@ export function useBrowserBackGuard(depth: number, navigator: AppNavigator): voi
         return;
       }
       guarded.current = false;
-      navigator.pop();
+      goBack();
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
-  }, [navigator]);
+  }, [goBack]);
 
   useEffect(() => {
-    if (depth > 1 && !guarded.current) {
-      window.history.pushState({ appPage: depth }, "");
+    if (wanted && !guarded.current) {
+      window.history.pushState({ appBack: true }, "");
       guarded.current = true;
-    } else if (depth <= 1 && guarded.current) {
+    } else if (!wanted && guarded.current) {
       guarded.current = false;
       ignoreNextPop.current = true;
       window.history.back();
     }
-  }, [depth]);
+  });
 }

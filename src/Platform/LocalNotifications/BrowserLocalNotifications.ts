@@ -18,8 +18,9 @@ export class BrowserLocalNotifications implements LocalNotificationsAdapter {
 
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === "undefined") return false;
+    // Only started: a browser's prompt may stay unanswered for good.
     if (Notification.permission === "default") {
-      await Notification.requestPermission().catch(() => undefined);
+      void Notification.requestPermission().catch(() => undefined);
     }
     return Notification.permission === "granted";
   }

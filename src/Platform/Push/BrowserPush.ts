@@ -58,9 +58,13 @@ export class BrowserPush implements PushAdapter {
     return this.token === "" ? null : this.token;
   }
 
+  /**
+   * The answer is never used, and a browser's prompt may stay unanswered for good: waiting for it
+   * would hold back the token's registration, so the prompt is only started.
+   */
   async requestPermission(): Promise<void> {
     if (typeof Notification !== "undefined" && Notification.permission === "default") {
-      await Notification.requestPermission().catch(() => undefined);
+      void Notification.requestPermission().catch(() => undefined);
     }
   }
 
