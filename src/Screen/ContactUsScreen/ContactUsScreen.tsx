@@ -25,7 +25,12 @@ function ContactDetails({ contact }: { contact: ContactUsResult }): ReactElement
       >
         <Icon path={mdiAccount} size={4 * DeviceSizeConfig.heightMultiplier} />
         <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
-        <CustomText as="h2" text="Contact Details" size={1.8 * DeviceSizeConfig.textMultiplier} />
+        <CustomText
+          as="h2"
+          text="Contact Details"
+          size={1.8 * DeviceSizeConfig.textMultiplier}
+          weight={400}
+        />
       </div>
       <ContactRow label="Contact Person" value={contact.conperson} />
       {gap}

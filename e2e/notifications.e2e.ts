@@ -1,0 +1,184 @@
+import { expect, test, type Page } from "@playwright/test";
+import { NotificationPage } from "./pages/NotificationPage";
+import { AppPage } from "./support/AppPage";
+import { DemoService, type Fault } from "./support/DemoService";
+import { DEMO_URL } from "./ports";
+
+interface Notification {
+  dt: string | null;
+  content: string | null;
+}
+
+const COUNT_PATHS = /^(alert|alertupdate|counts)\//;
+
+/** Signs in through the stored session, installs the faults, and opens the list from "Alert". */
+async function openList(page: Page, faults: Fault[] = []) {
+  const [pupil] = await DemoService.pupils();
+  const app = new AppPage(page);
+  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
+  await app.passSplash();
+  await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+  const countAtStart = await app.stored("notificationCount");
+  for (const fault of faults) await DemoService.fault(fault);
+  const before = (await DemoService.apiRequests()).length;
+  const list = new NotificationPage(app);
+  await list.open();
+  const id = pupil.id;
+  return {
+    app,
+    list,
+    id,
+    countAtStart,
+    /** The list's own requests since it was opened, in the order the service got them. */
+    requests: async () =>
+      (await DemoService.apiRequests()).slice(before).filter((r) => COUNT_PATHS.test(r)),
+    run: [`alert/${id}`, `alertupdate/${id}`, `counts/${id}`],
+  };
+}
+
+test.beforeEach(async () => {
+  await DemoService.reset();
+});
+
+test("opening the list shows the notifications, marks them seen and stores the new count", async ({
+  page,
+}) => {
+  const [pupil] = await DemoService.pupils();
+  const sent = (await (await fetch(`${DEMO_URL}/api/alert/${pupil.id}`)).json()) as Notification[];
+  const { app, list, requests, run, countAtStart } = await openList(page);
+  expect(countAtStart).not.toBe("0");
+
+  await expect(list.blocks()).toHaveCount(sent.length);
+  for (const [index, item] of sent.entries()) {
+    const block = list.blocks().nth(index);
+    await expect(block).toContainText(item.content ?? "");
+    await expect(block.getByTestId("notification-date")).toHaveText((item.dt ?? "").toUpperCase());
+  }
+  expect(sent[0].dt).toMatch(/[a-z]/);
+  await expect.poll(() => app.stored("notificationCount")).toBe("0");
+  expect(await requests()).toEqual(run);
+  await expect(list.screen().getByRole("heading", { name: "Notification" })).toBeVisible();
+
+  await list.screen().getByRole("button", { name: "Back" }).click();
+  await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+});
+
+for (const { name, fault } of [
+  { name: "an empty list", fault: { endpoint: "alert", body: "[]" } },
+  { name: "a failed list", fault: { endpoint: "alert", status: 500, body: "down" } },
+  { name: "a list with a wrong type", fault: { endpoint: "alert", wrongTypes: true } },
+] satisfies { name: string; fault: Fault }[]) {
+  test(`${name} shows "No Records Found" and still marks them seen`, async ({ page }) => {
+    const { app, list, requests, run } = await openList(page, [fault]);
+    await expect(list.screen().getByText("No Records Found")).toBeVisible();
+    await expect(list.blocks()).toHaveCount(0);
+    await expect.poll(() => app.stored("notificationCount")).toBe("0");
+    expect(await requests()).toEqual(run);
+  });
+}
+
+test("a failed mark-as-seen ends the run: no count is fetched and the indicator closes", async ({
+  page,
+}) => {
+  const fault: Fault = { endpoint: "alertupdate", status: 500, body: "down" };
+  const { app, list, requests, id, countAtStart } = await openList(page, [fault]);
+  await expect(list.blocks().first()).toBeVisible();
+  // The pull's run ends the same way; once its indicator is back, both runs are over.
+  await list.pullToRefresh();
+  await expect.poll(() => list.pullPhase()).toBe("idle");
+  const pair = [`alert/${id}`, `alertupdate/${id}`];
+  expect(await requests()).toEqual([...pair, ...pair]);
+  expect(await app.stored("notificationCount")).toBe(countAtStart);
+  await expect(list.blocks().first()).toBeVisible();
+});
+
+test("a failed count keeps the stored one", async ({ page }) => {
+  const fault: Fault = { endpoint: "counts", status: 500, body: "down" };
+  const { app, list, requests, run, countAtStart } = await openList(page, [fault]);
+  await expect(list.blocks().first()).toBeVisible();
+  await expect.poll(requests).toEqual(run);
+  await list.pullToRefresh();
+  await expect.poll(() => list.pullPhase()).toBe("idle");
+  expect(await requests()).toEqual([...run, ...run]);
+  expect(await app.stored("notificationCount")).toBe(countAtStart);
+});
+
+test("a pull shows the loading view, runs the whole sequence again and closes when it ends", async ({
+  page,
+}) => {
+  const { app, list, requests, run } = await openList(page);
+  await expect(list.blocks().first()).toBeVisible();
+  await expect.poll(requests).toEqual(run);
+  await expect.poll(() => app.stored("notificationCount")).toBe("0");
+
+  const pulled = [{ dt: "01 jan 2025 09:00 am", content: "Pulled again" }];
+  await DemoService.fault({
+    endpoint: "alert",
+    body: JSON.stringify(pulled),
+    delayMs: 700,
+    times: 1,
+  });
+  await DemoService.fault({ endpoint: "alertupdate", delayMs: 1200, times: 1 });
+  await DemoService.fault({ endpoint: "counts", body: "4", times: 1 });
+
+  // A short pull springs back without a run.
+  await list.drag(60);
+  await expect.poll(() => list.pullPhase()).toBe("idle");
+  expect(await requests()).toEqual(run);
+
+  await list.pullToRefresh();
+  await expect(list.screen().getByTestId("loading-view")).toBeVisible();
+  await expect(list.blocks()).toHaveText(["Pulled again01 JAN 2025 09:00 AM"]);
+  // The list is back while the server is still being told; the indicator waits for that.
+  expect(await list.pullPhase()).toBe("refreshing");
+  await expect.poll(() => list.pullPhase()).toBe("idle");
+  expect(await requests()).toEqual([...run, ...run]);
+  expect(await app.stored("notificationCount")).toBe("4");
+});
+
+test("5,000 notifications stay smooth: drawn virtually, no task over 50 ms after the answer", async ({
+  page,
+}) => {
+  const items: Notification[] = Array.from({ length: 5000 }, (_, index) => ({
+    dt: `${String((index % 28) + 1).padStart(2, "0")} mar 2024 10:15 am`,
+    content: `Notification ${index + 1}: ${"the school bus leaves early today. ".repeat((index % 4) + 1)}`,
+  }));
+  // The service's fault control takes bodies up to 64 KB only, so the long answer is put in
+  // place on its way back; the request still reaches the service and its log.
+  await page.route(/\/api\/alert\//, async (route) => {
+    const response = await route.fetch();
+    // An event's time stamp is on the page's real timeline, which the installed clock leaves alone.
+    await page.evaluate(() => Object.assign(window, { answerAt: new Event("answer").timeStamp }));
+    await route.fulfill({ response, body: JSON.stringify(items) });
+  });
+  await page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    Object.assign(window, { longTasks: tasks });
+    new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries())
+        tasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+  const { app, list } = await openList(page);
+  await expect(list.blocks().first()).toContainText("Notification 1:");
+  await expect.poll(() => app.stored("notificationCount")).toBe("0");
+
+  for (let step = 0; step < 12; step += 1) {
+    await list.list().hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(50);
+  }
+  await list.list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(list.blocks().last()).toContainText("Notification 5000:");
+  await list.list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  expect(await list.blocks().count()).toBeLessThan(60);
+
+  const slow = await page.evaluate(() => {
+    const { answerAt, longTasks } = window as unknown as {
+      answerAt: number;
+      longTasks: { start: number; duration: number }[];
+    };
+    return longTasks.filter((task) => task.start + task.duration > answerAt);
+  });
+  expect(slow).toEqual([]);
+});

@@ -1,0 +1,35 @@
+import { expect, test, type Page } from "@playwright/test";
+import { ContactPage } from "../pages/ContactPage";
+import { AppPage } from "../support/AppPage";
+import { DemoService, type Fault } from "../support/DemoService";
+import { saveShot } from "./saveShot";
+
+async function openContact(page: Page, faults: Fault[] = []): Promise<ContactPage> {
+  await DemoService.reset();
+  const [pupil] = await DemoService.pupils();
+  const app = new AppPage(page);
+  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
+  await app.passSplash();
+  for (const fault of faults) await DemoService.fault(fault);
+  const contact = new ContactPage(app);
+  await contact.open();
+  return contact;
+}
+
+test("contact details", async ({ page }, testInfo) => {
+  const contact = await openContact(page);
+  await expect(contact.value("Web Support")).toBeVisible();
+  await saveShot(page, testInfo, "contact-details");
+});
+
+test("contact error", async ({ page }, testInfo) => {
+  const contact = await openContact(page, [{ endpoint: "contact", status: 500, body: "down" }]);
+  await expect(contact.screen().getByText("Could not connect")).toBeVisible();
+  await saveShot(page, testInfo, "contact-error");
+});
+
+test("contact loading", async ({ page }, testInfo) => {
+  const contact = await openContact(page, [{ endpoint: "contact", delayMs: 5000 }]);
+  await expect(contact.screen().getByTestId("loading-view")).toBeVisible();
+  await saveShot(page, testInfo, "contact-loading");
+});
