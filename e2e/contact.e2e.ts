@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
 import { CONTACT_LABELS, ContactPage } from "./pages/ContactPage";
-import { AppPage } from "./support/AppPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
 
@@ -11,20 +10,7 @@ interface Contact {
   conweb?: string;
 }
 
-/** Signs in through the stored session, installs the faults, and opens the contact screen. */
-async function openContact(page: Page, faults: Fault[] = []) {
-  const [pupil] = await DemoService.pupils();
-  const app = new AppPage(page);
-  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
-  await app.passSplash();
-  await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
-  for (const fault of faults) await DemoService.fault(fault);
-  const before = (await DemoService.apiRequests()).length;
-  const contact = new ContactPage(app);
-  await contact.open();
-  const requests = async () => (await DemoService.apiRequests()).slice(before);
-  return { app, contact, id: pupil.id, requests };
-}
+const openContact = ContactPage.openSignedIn;
 
 const shown = (c: Contact) => ({
   "Contact Person": c.conperson ?? "null",

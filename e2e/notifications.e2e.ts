@@ -1,6 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { NotificationPage } from "./pages/NotificationPage";
-import { AppPage } from "./support/AppPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
 
@@ -9,32 +8,7 @@ interface Notification {
   content: string | null;
 }
 
-const COUNT_PATHS = /^(alert|alertupdate|counts)\//;
-
-/** Signs in through the stored session, installs the faults, and opens the list from "Alert". */
-async function openList(page: Page, faults: Fault[] = []) {
-  const [pupil] = await DemoService.pupils();
-  const app = new AppPage(page);
-  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
-  await app.passSplash();
-  await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
-  const countAtStart = await app.stored("notificationCount");
-  for (const fault of faults) await DemoService.fault(fault);
-  const before = (await DemoService.apiRequests()).length;
-  const list = new NotificationPage(app);
-  await list.open();
-  const id = pupil.id;
-  return {
-    app,
-    list,
-    id,
-    countAtStart,
-    /** The list's own requests since it was opened, in the order the service got them. */
-    requests: async () =>
-      (await DemoService.apiRequests()).slice(before).filter((r) => COUNT_PATHS.test(r)),
-    run: [`alert/${id}`, `alertupdate/${id}`, `counts/${id}`],
-  };
-}
+const openList = NotificationPage.openSignedIn;
 
 test.beforeEach(async () => {
   await DemoService.reset();
@@ -134,6 +108,32 @@ test("a pull shows the loading view, runs the whole sequence again and closes wh
   await expect.poll(() => list.pullPhase()).toBe("idle");
   expect(await requests()).toEqual([...run, ...run]);
   expect(await app.stored("notificationCount")).toBe("4");
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("a finger scrolls the list, and pulls to refresh only from its top", async ({ page }) => {
+    const items = Array.from({ length: 60 }, (_, i) => ({
+      dt: "01 jan 2025",
+      content: `No. ${i}`,
+    }));
+    const fault: Fault = { endpoint: "alert", body: JSON.stringify(items) };
+    const { list, requests, run } = await openList(page, [fault]);
+    await expect(list.blocks().first()).toBeVisible();
+    await expect.poll(requests).toEqual(run);
+
+    await list.touchDrag(500, -300);
+    await expect.poll(() => list.list().evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+    await list.touchDrag(100, 150);
+    await expect.poll(() => list.pullPhase()).toBe("idle");
+    expect(await requests()).toEqual(run);
+
+    await list.list().evaluate((e) => e.scrollTo({ top: 0 }));
+    await list.touchDrag(60, 300);
+    await expect.poll(requests).toEqual([...run, ...run]);
+    await expect.poll(() => list.pullPhase()).toBe("idle");
+  });
 });
 
 test("5,000 notifications stay smooth: drawn virtually, no task over 50 ms after the answer", async ({

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
+import type { Fault } from "../support/DemoService";
+import { startSignedIn } from "./NotificationPage";
 
 export type ContactLabel = "Contact Person" | "Contact Email" | "Contact Number" | "Web Support";
 
@@ -16,6 +18,14 @@ export class ContactPage {
 
   constructor(readonly app: AppPage) {
     this.page = app.page;
+  }
+
+  /** Starts signed in and opens the screen from the main screen's drawer. */
+  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
+    const { app, id, requestsSince } = await startSignedIn(page, faults);
+    const contact = new ContactPage(app);
+    await contact.open();
+    return { app, contact, id, requests: requestsSince };
   }
 
   async open(): Promise<void> {

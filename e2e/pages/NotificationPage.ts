@@ -1,5 +1,24 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import type { AppPage } from "../support/AppPage";
+import { AppPage } from "../support/AppPage";
+import { DemoService, type Fault } from "../support/DemoService";
+
+const LIST_PATHS = /^(alert|alertupdate|counts)\//;
+
+/**
+ * Starts the app signed in as the first demo pupil, waits for the main screen, then installs the
+ * faults. `requestsSince()` gives the API requests the service got after that point.
+ */
+export async function startSignedIn(page: Page, faults: readonly Fault[] = []) {
+  const [pupil] = await DemoService.pupils();
+  const app = new AppPage(page);
+  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
+  await app.passSplash();
+  await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+  for (const fault of faults) await DemoService.fault(fault);
+  const before = (await DemoService.apiRequests()).length;
+  const requestsSince = async () => (await DemoService.apiRequests()).slice(before);
+  return { app, id: pupil.id, requestsSince };
+}
 
 /** The notification list, opened from the main screen's "Alert" button. */
 export class NotificationPage {
@@ -7,6 +26,25 @@ export class NotificationPage {
 
   constructor(readonly app: AppPage) {
     this.page = app.page;
+  }
+
+  /** Starts signed in and opens the list from the main screen's "Alert" button. */
+  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
+    const { app, id, requestsSince } = await startSignedIn(page, faults);
+    const countAtStart = await app.stored("notificationCount");
+    const list = new NotificationPage(app);
+    await list.open();
+    return {
+      app,
+      list,
+      id,
+      /** The stored count before the list was opened. */
+      countAtStart,
+      /** The list's own requests since it was opened, in the order the service got them. */
+      requests: async () => (await requestsSince()).filter((r) => LIST_PATHS.test(r)),
+      /** What one run asks, in order. */
+      run: [`alert/${id}`, `alertupdate/${id}`, `counts/${id}`],
+    };
   }
 
   async open(): Promise<void> {
@@ -45,6 +83,24 @@ export class NotificationPage {
     await this.page.mouse.down();
     await this.page.mouse.move(x, y + distance, { steps: 8 });
     if (release) await this.page.mouse.up();
+  }
+
+  /** A finger drag of `distance` px (negative: upwards) from `fromTop` px into the body. */
+  async touchDrag(fromTop: number, distance: number): Promise<void> {
+    const box = await this.pullArea().boundingBox();
+    if (box === null) throw new Error("the pull area is not on screen");
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + fromTop);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number | null) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: dy === null ? [] : [{ x, y: y + Math.round(dy) }],
+      });
+    await touch("touchStart", 0);
+    for (let step = 1; step <= 10; step += 1) await touch("touchMove", (distance * step) / 10);
+    await touch("touchEnd", null);
+    await cdp.detach();
   }
 
   /** A pull far enough to refresh. */

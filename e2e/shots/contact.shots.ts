@@ -1,19 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { ContactPage } from "../pages/ContactPage";
-import { AppPage } from "../support/AppPage";
 import { DemoService, type Fault } from "../support/DemoService";
 import { saveShot } from "./saveShot";
 
 async function openContact(page: Page, faults: Fault[] = []): Promise<ContactPage> {
   await DemoService.reset();
-  const [pupil] = await DemoService.pupils();
-  const app = new AppPage(page);
-  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
-  await app.passSplash();
-  for (const fault of faults) await DemoService.fault(fault);
-  const contact = new ContactPage(app);
-  await contact.open();
-  return contact;
+  return (await ContactPage.openSignedIn(page, faults)).contact;
 }
 
 test("contact details", async ({ page }, testInfo) => {

@@ -1,19 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { NotificationPage } from "../pages/NotificationPage";
-import { AppPage } from "../support/AppPage";
 import { DemoService, type Fault } from "../support/DemoService";
 import { saveShot } from "./saveShot";
 
 async function openList(page: Page, faults: Fault[] = []): Promise<NotificationPage> {
   await DemoService.reset();
-  const [pupil] = await DemoService.pupils();
-  const app = new AppPage(page);
-  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
-  await app.passSplash();
-  for (const fault of faults) await DemoService.fault(fault);
-  const list = new NotificationPage(app);
-  await list.open();
-  return list;
+  return (await NotificationPage.openSignedIn(page, faults)).list;
 }
 
 test("notifications list", async ({ page }, testInfo) => {

@@ -1,6 +1,7 @@
-import { useState, type ReactElement } from "react";
+import { Fragment, useState, type ReactElement, type ReactNode } from "react";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
+import "../../Components/CustomText/CustomText.css";
 import "./ContactUsScreen.css";
 
 export interface ContactRowProps {
@@ -8,6 +9,16 @@ export interface ContactRowProps {
   value: string | null;
   /** Shows press feedback on the value; the press does nothing else. */
   pressable?: boolean;
+}
+
+/** Lets addresses wrap after "@" and "." rather than in the middle of a word. */
+function withBreaks(text: string): ReactNode[] {
+  return text.split(/(?<=[@.])/).map((piece, index) => (
+    <Fragment key={index}>
+      {index > 0 ? <wbr /> : null}
+      {piece}
+    </Fragment>
+  ));
 }
 
 /** A label and its value, side by side in equal halves. */
@@ -23,6 +34,11 @@ export function ContactRow({ label, value, pressable = false }: ContactRowProps)
         onPointerCancel: release,
       }
     : {};
+  const classes = [
+    "contact-row__half",
+    pressable ? "contact-row__press" : "",
+    pressed ? "is-pressed" : "",
+  ];
   return (
     <div className="contact-row">
       <CustomText
@@ -33,11 +49,16 @@ export function ContactRow({ label, value, pressable = false }: ContactRowProps)
         className="contact-row__half"
       />
       <div
-        className={`contact-row__half${pressable ? " contact-row__press" : ""}${pressed ? " is-pressed" : ""}`}
+        className={classes.join(" ").trim()}
         data-testid={`contact-value-${label}`}
         {...feedback}
       >
-        <CustomText text={value ?? "null"} size={size} weight={500} color="#000000" />
+        <span
+          className="custom-text"
+          style={{ fontSize: `${size}px`, fontWeight: 500, color: "#000000" }}
+        >
+          {withBreaks(value ?? "null")}
+        </span>
       </div>
     </div>
   );
