@@ -44,7 +44,7 @@ function appServer(port: number, url: string, env: Record<string, string>) {
   const outDir = `dist-e2e/${port}`;
   return {
     command:
-      `npx vite build --logLevel warn --outDir ${outDir} && ` +
+      `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} && ` +
       `npx vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url,
     env: { VITE_API_BASE_URL: `${DEMO_URL}/api`, VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`, ...env },
