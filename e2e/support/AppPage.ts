@@ -9,7 +9,9 @@ export class AppPage {
   readonly logLines: string[] = [];
 
   constructor(readonly page: Page) {
-    page.on("console", (message: ConsoleMessage) => this.logLines.push(message.text()));
+    page.on("console", (message: ConsoleMessage) =>
+      this.logLines.push(...message.text().split("\n")),
+    );
   }
 
   /** Opens the app with the clock under the test's control and the given stored session. */

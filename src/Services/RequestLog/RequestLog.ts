@@ -7,8 +7,9 @@ import { isSecretKey, maskerFor } from "./secrets";
 type Fetch = NonNullable<Options["fetch"]>;
 type Masker = (text: string) => string;
 
+/** One console call per block: a long answer would otherwise cost thousands of calls. */
 function write(lines: readonly string[]): void {
-  for (const line of lines) Logger.console(line);
+  Logger.console(lines.join("\n"));
 }
 
 function describe(value: unknown): string {

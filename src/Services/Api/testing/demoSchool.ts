@@ -76,7 +76,9 @@ export function setUpDemoSchool() {
   beforeEach(async () => {
     await control("POST", "reset");
     lines.length = 0;
-    restoreSink = Logger.setSink((channel, line) => lines.push({ channel, line }));
+    restoreSink = Logger.setSink((channel, text) =>
+      text.split("\n").forEach((line) => lines.push({ channel, line })),
+    );
     new ApiBase().initializeAPIBase(createHttpClient());
     lines.length = 0;
   });
