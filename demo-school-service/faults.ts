@@ -1,17 +1,8 @@
 import { JSON_TYPE, HTML_TYPE, TEXT_TYPE, type Answer } from "./http.ts";
 
-export interface Fault {
-  endpoint: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  hang?: boolean;
-  wrongTypes?: boolean;
-  /** Requests left that the fault applies to; absent means all until reset. */
-  times?: number;
-}
+import type { Fault } from "./controlTypes.ts";
+
+export type { Fault };
 
 type Check = (value: unknown) => boolean;
 

@@ -1,3 +1,4 @@
+import type { DemoPupil } from "./controlTypes.ts";
 import { dmy, sameMonthDay } from "./dates.ts";
 
 export interface Pupil {
@@ -58,7 +59,7 @@ export function makePupils(today: Date): Pupil[] {
   ];
 }
 
-export function pupilSummary(pupil: Pupil, now: Date) {
+export function pupilSummary(pupil: Pupil, now: Date): DemoPupil {
   return {
     id: pupil.id,
     scholarNo: pupil.scholarNo,

@@ -4,17 +4,9 @@ import type { Fault } from "./faults.ts";
 import { makePupils, type Pupil } from "./pupils.ts";
 import { START_UNREAD } from "./pupilNotes.ts";
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  url: string;
-}
+import type { Device, LoggedRequest } from "./controlTypes.ts";
 
-export interface Device {
-  id: string;
-  did: string;
-}
+export type { Device, LoggedRequest };
 
 /** Everything that a reset puts back to the start. */
 export class ServiceState {

@@ -1,31 +1,13 @@
 import { DEMO_URL } from "../ports";
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  url: string;
-}
+import type {
+  DemoPupil,
+  Device,
+  Fault,
+  LoggedRequest,
+} from "../../demo-school-service/controlTypes.ts";
 
-export interface DemoPupil {
-  id: string;
-  scholarNo: string;
-  dob: string;
-  name: string;
-  birthdayToday: boolean;
-}
-
-export interface Fault {
-  endpoint: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: true;
-  hang?: true;
-  wrongTypes?: true;
-  times?: number;
-}
+export type { DemoPupil, Fault, LoggedRequest };
 
 async function control<T>(path: string, init?: RequestInit): Promise<T> {
   const response = await fetch(`${DEMO_URL}/__control/${path}`, init);
@@ -38,7 +20,7 @@ export const DemoService = {
   reset: () => control<unknown>("reset", { method: "POST" }),
   log: () => control<LoggedRequest[]>("log"),
   pupils: () => control<DemoPupil[]>("pupils"),
-  devices: () => control<{ id: string; did: string }[]>("devices"),
+  devices: () => control<Device[]>("devices"),
   fault: (fault: Fault) =>
     control<unknown>("fault", {
       method: "POST",

@@ -8,33 +8,13 @@ interface DemoService {
   close(): Promise<void>;
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  /** The raw request target, as sent. */
-  url: string;
-}
+import type {
+  DemoPupil,
+  Fault,
+  LoggedRequest,
+} from "../../../../demo-school-service/controlTypes.ts";
 
-export interface DemoPupil {
-  id: string;
-  scholarNo: string;
-  dob: string;
-  name: string;
-  birthdayToday: boolean;
-}
-
-export interface Fault {
-  endpoint: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: true;
-  hang?: true;
-  wrongTypes?: true;
-  times?: number;
-}
+export type { DemoPupil, Fault, LoggedRequest };
 
 export interface LogLine {
   channel: LogChannel;
