@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import type { Fault } from "../support/DemoService";
-import { startSignedIn } from "./NotificationPage";
+import { startSignedIn } from "../support/startSignedIn";
 
 export type ContactLabel = "Contact Person" | "Contact Email" | "Contact Number" | "Web Support";
 

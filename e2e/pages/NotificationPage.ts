@@ -1,24 +1,9 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { AppPage } from "../support/AppPage";
-import { DemoService, type Fault } from "../support/DemoService";
+import type { AppPage } from "../support/AppPage";
+import type { Fault } from "../support/DemoService";
+import { startSignedIn } from "../support/startSignedIn";
 
 const LIST_PATHS = /^(alert|alertupdate|counts)\//;
-
-/**
- * Starts the app signed in as the first demo pupil, waits for the main screen, then installs the
- * faults. `requestsSince()` gives the API requests the service got after that point.
- */
-export async function startSignedIn(page: Page, faults: readonly Fault[] = []) {
-  const [pupil] = await DemoService.pupils();
-  const app = new AppPage(page);
-  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
-  await app.passSplash();
-  await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
-  for (const fault of faults) await DemoService.fault(fault);
-  const before = (await DemoService.apiRequests()).length;
-  const requestsSince = async () => (await DemoService.apiRequests()).slice(before);
-  return { app, id: pupil.id, requestsSince };
-}
 
 /** The notification list, opened from the main screen's "Alert" button. */
 export class NotificationPage {

@@ -1,0 +1,19 @@
+import { expect, type Page } from "@playwright/test";
+import { AppPage } from "./AppPage";
+import { DemoService, type Fault } from "./DemoService";
+
+/**
+ * Starts the app signed in as the first demo pupil, waits for the main screen, then installs the
+ * faults. `requestsSince()` gives the API requests the service got after that point.
+ */
+export async function startSignedIn(page: Page, faults: readonly Fault[] = []) {
+  const [pupil] = await DemoService.pupils();
+  const app = new AppPage(page);
+  await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
+  await app.passSplash();
+  await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+  for (const fault of faults) await DemoService.fault(fault);
+  const before = (await DemoService.apiRequests()).length;
+  const requestsSince = async () => (await DemoService.apiRequests()).slice(before);
+  return { app, id: pupil.id, requestsSince };
+}
