@@ -1,14 +1,16 @@
 import type { CapacitorConfig } from "@capacitor/cli";
 
+// Left unset, the WebView can be inspected in debug builds only; a release sync
+// (CAP_PRODUCTION=1 npx cap sync) also switches it off explicitly.
 const production = process.env.NODE_ENV === "production" || process.env.CAP_PRODUCTION === "1";
+const webContentsDebuggingEnabled = production ? false : undefined;
 
 const config: CapacitorConfig = {
   appId: "com.quillmarsh.vantrel",
   appName: "Corvane",
   webDir: "dist",
-  loggingBehavior: production ? "none" : "debug",
-  android: { webContentsDebuggingEnabled: !production },
-  ios: { webContentsDebuggingEnabled: !production },
+  android: { webContentsDebuggingEnabled },
+  ios: { webContentsDebuggingEnabled },
   plugins: {
     CapacitorHttp: { enabled: true },
     FirebaseMessaging: { presentationOptions: ["badge", "sound", "alert"] },
