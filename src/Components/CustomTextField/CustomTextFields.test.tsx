@@ -5,6 +5,12 @@ import { FormController } from "./FormController";
 import { CustomTextField } from "./CustomTextFields";
 import { TextController } from "./TextController";
 
+// The picker is loaded lazily; load it once here, so that a cold first transform cannot outlast
+// the wait for the dialog.
+beforeAll(async () => {
+  await import("./DatePickerDialog");
+}, 30_000);
+
 // Only the clock is fake: the lazy dialog and user events need real timers.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -36,7 +42,7 @@ function renderDateField(text: string, range: { firstDate?: Date; lastDate?: Dat
 
 async function openPicker(field: HTMLElement) {
   await userEvent.click(field);
-  return screen.findByRole("dialog");
+  return screen.findByRole("dialog", {}, { timeout: 5000 });
 }
 
 describe("CustomTextField in date mode", () => {
@@ -106,7 +112,7 @@ describe("CustomTextField in date mode", () => {
     await userEvent.keyboard("12");
     expect(controller.text).toBe("");
     await userEvent.keyboard("{Enter}");
-    expect(await screen.findByRole("dialog")).toBeTruthy();
+    expect(await screen.findByRole("dialog", {}, { timeout: 5000 })).toBeTruthy();
   });
 });
 
