@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useState } from "react";
 import { AppServiceRegistry, AppServicesContext } from "./Services/AppServices";
 import { PageStack } from "./Components/PageStack/PageStack";
 import SplashScreen from "./Screen/SplashScreen/SplashScreen";
@@ -6,7 +6,7 @@ import { assetUrl } from "./Config/assetUrl";
 
 /** The root view: the run's shared services around the page stack, which opens on the splash. */
 export function AppStartPoint() {
-  const services = useMemo(() => new AppServiceRegistry(), []);
+  const [services] = useState(() => new AppServiceRegistry());
 
   useEffect(() => {
     // Warm the image cache with the app logo once the first frame is up.

@@ -9,7 +9,7 @@ import "./Constants/AppTheme.css";
 
 /** Runs for a message that arrives while the app is not in front, where the platform allows. */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await Platform.push.initialize("", DefaultFirebaseOptions.currentPlatform);
+  await Platform.push.initialize();
   Logger.console(`Handling a background message: ${message.messageId ?? ""}`);
 }
 

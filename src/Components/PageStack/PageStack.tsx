@@ -42,10 +42,19 @@ export function PageStack({ initial }: { initial: ReactElement }) {
       replaced: false,
     });
     return {
-      push: (element, kind = "page") => dispatch({ type: "push", route: route(element, kind) }),
-      pushAndRemoveAll: (element) =>
-        dispatch({ type: "replaceAll", route: route(element, "page") }),
-      pop: () => dispatch({ type: "pop" }),
+      // The depth is counted here too, so that a back press before the next render sees it.
+      push: (element, kind = "page") => {
+        depthRef.current++;
+        dispatch({ type: "push", route: route(element, kind) });
+      },
+      pushAndRemoveAll: (element) => {
+        depthRef.current = 1;
+        dispatch({ type: "replaceAll", route: route(element, "page") });
+      },
+      pop: () => {
+        if (depthRef.current > 1) depthRef.current--;
+        dispatch({ type: "pop" });
+      },
       canPop: () => depthRef.current > 1,
     };
   }, []);

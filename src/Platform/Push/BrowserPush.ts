@@ -50,7 +50,7 @@ export class BrowserPush implements PushAdapter {
     });
   }
 
-  async initialize(_appName: string, _options: FirebaseOptions): Promise<void> {}
+  async initialize(_appName?: string, _options?: FirebaseOptions): Promise<void> {}
 
   registerBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): void {}
 

@@ -31,7 +31,7 @@ export class CapacitorPush implements PushAdapter {
     });
   }
 
-  async initialize(_appName: string, _options: FirebaseOptions): Promise<void> {}
+  async initialize(_appName?: string, _options?: FirebaseOptions): Promise<void> {}
 
   registerBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): void {}
 

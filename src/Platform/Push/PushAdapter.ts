@@ -24,7 +24,8 @@ export interface FirebaseOptions {
 
 /** Firebase Cloud Messaging, as the app uses it. */
 export interface PushAdapter {
-  initialize(appName: string, options: FirebaseOptions): Promise<void>;
+  /** Without a name and options: the default app, configured by the platform itself. */
+  initialize(appName?: string, options?: FirebaseOptions): Promise<void>;
   /** Where the plugin can run script for messages that arrive while the app is not in front. */
   registerBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** The device token, or null when the service gives none. */

@@ -1,5 +1,6 @@
 import type { ApiInterface } from "../../Services/ApiInterface";
 import { Logger } from "../../Services/Logger/Logger";
+import { maskLiterals } from "../../Services/RequestLog/secrets";
 
 export interface StoredSession {
   id: string | null;
@@ -25,7 +26,12 @@ export async function runMainFirstDisplay(
 ): Promise<void> {
   Logger.console(`NOTI COUNT >> ${String(session.notificationCount)}`);
   const registered = api.notificationSetupAPI(session.fcmToken, session.id).then((answer) => {
-    Logger.console(`NOTIFICATION API RESPONSE ---- ${answerText(answer)}`);
+    // The server may echo the token it was sent.
+    const text = maskLiterals(
+      answerText(answer),
+      session.fcmToken === null ? [] : [session.fcmToken],
+    );
+    Logger.console(`NOTIFICATION API RESPONSE ---- ${text}`);
   });
   const birthday = api.birthdayCheck(session.id).then((answer) => {
     Logger.console(`BIRTHDAY API RESPONSE ---- ${answerText(answer)}`);

@@ -114,6 +114,23 @@ describe("LocalData", () => {
     expect(written).toEqual(["isLoggedIn=false", "id=17", "notificationCount=3", "clear"]);
   });
 
+  it("keeps a value stored just before the store is opened again in the same run", async () => {
+    const stored: Record<string, string> = { isLoggedIn: "true", id: "17" };
+    overridePlatform({
+      preferences: {
+        readAll: async () => ({ ...stored }),
+        // The phone never finishes writing, as a slow one would not before the next read.
+        set: () => new Promise(() => undefined),
+        clear: async () => undefined,
+      },
+    });
+    const data = await restart();
+    await data.saveLocalStringData("id", "28");
+    await data.initLocalData();
+    expect(data.getLocalStringData("id")).toBe("28");
+    expect(data.getLocalBoolData()).toBe(true);
+  });
+
   it("leaves the store closed when the phone's storage cannot be read", async () => {
     overridePlatform({
       preferences: {

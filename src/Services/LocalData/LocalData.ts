@@ -39,22 +39,29 @@ class OpenedStore {
 
 let slot: OpenedStore | null = null;
 
+async function openStore(): Promise<OpenedStore | null> {
+  let entries: Record<string, string>;
+  try {
+    entries = await Platform.preferences.readAll();
+  } catch {
+    return null;
+  }
+  const values = new Map<string, string>();
+  for (const key of APP_KEYS) {
+    if (entries[key] !== undefined) values.set(key, entries[key]);
+  }
+  return new OpenedStore(values);
+}
+
 /** The signed-in session kept on the phone. Every instance shares the one opened store. */
 export class LocalData {
   async initLocalData(): Promise<void> {
-    let entries: Record<string, string>;
-    try {
-      entries = await Platform.preferences.readAll();
-    } catch {
-      return;
-    }
-    const values = new Map<string, string>();
-    for (const key of APP_KEYS) {
-      if (entries[key] !== undefined) values.set(key, entries[key]);
-    }
-    slot = new OpenedStore(values);
+    // Opened once per run: later openings (each splash) keep the in-memory copy, which already
+    // holds every write, including those still on their way to the phone's storage.
+    slot ??= await openStore();
+    if (slot === null) return;
     Logger.debug("----INITIALIZED LOCAL DATA----");
-    if (!values.has(LOGGED_IN_KEY)) {
+    if (slot.get(LOGGED_IN_KEY) === undefined) {
       Logger.console("NOT LOGGED IN");
       slot.set(LOGGED_IN_KEY, "false");
     }

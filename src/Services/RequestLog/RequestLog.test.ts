@@ -33,7 +33,8 @@ describe("the request log", () => {
       "╟ contentType: none",
       "╟ responseType: text",
       "╟ followRedirects: true",
-      "╟ timeout: 30000 ms",
+      "╟ connectTimeout: 30000 ms",
+      "╟ receiveTimeout: 30000 ms",
     ]);
     expect(blockAfter(lines, "╔╣ Response ║ GET ║ Status: 200 OK")).toEqual([`║ ${url}`]);
     const body = blockAfter(lines, "╔╣ Body")

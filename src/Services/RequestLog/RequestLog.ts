@@ -29,12 +29,15 @@ function queryEntries(url: string, mask: Masker): TableEntry[] {
 
 function writeRequest(request: KyRequest, options: NormalizedOptions, timeout: unknown): void {
   const mask = maskerFor(request.url);
+  const deadline = typeof timeout === "number" ? `${timeout} ms` : "none";
   const headers: TableEntry[] = [...request.headers].map(([key, value]) => [key, mask(value)]);
   headers.push(
     ["contentType", request.headers.get("content-type") ?? "none"],
     ["responseType", "text"],
     ["followRedirects", String(request.redirect === "follow")],
-    ["timeout", typeof timeout === "number" ? `${timeout} ms` : "none"],
+    // One deadline covers both the connection and the answer.
+    ["connectTimeout", deadline],
+    ["receiveTimeout", deadline],
   );
   const extras: TableEntry[] = Object.entries(options.context).map(([key, value]) => [
     key,
