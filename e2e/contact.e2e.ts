@@ -89,7 +89,9 @@ test("pressing the web address gives press feedback and does nothing else", asyn
   await expect(web).not.toHaveClass(/is-pressed/);
   await web.click();
 
+  await page.waitForTimeout(300);
   expect(popups).toEqual([]);
+  expect(await page.evaluate(() => window.appOpenedLinks ?? [])).toEqual([]);
   await expect(app.topPage().getByTestId("ContactUsScreen")).toBeVisible();
   expect(await requests()).toEqual(requestsBefore);
 });

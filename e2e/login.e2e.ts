@@ -85,7 +85,7 @@ test("a parent signs in, lands on the main screen and the session is stored", as
 test("LOGIN checks the fields only when tapped and sends nothing while one is empty", async ({
   page,
 }) => {
-  const { login } = await openLogin(page);
+  const { app, login } = await openLogin(page);
   const scholarMessage = login.screen.getByText("Scholar number can't be empty");
   const dobMessage = login.screen.getByText("Date of birth can't be empty");
 
@@ -105,10 +105,13 @@ test("LOGIN checks the fields only when tapped and sends nothing while one is em
   await expect(scholarMessage).toBeVisible();
   await expect(dobMessage).toHaveCount(0);
 
+  const before = await login.screen.innerText();
   await login.screen.getByText("Forgot Password?").click();
+  await page.waitForTimeout(300);
   await expect(login.datePicker).toHaveCount(0);
+  expect(await login.screen.innerText()).toBe(before);
   expect(await DemoService.apiRequests()).toEqual([]);
-  await expect(login.screen).toBeVisible();
+  await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
 });
 
 const unsuccessful = [
@@ -165,9 +168,14 @@ test.describe("without a push token", () => {
   test("the token refresh is started and the main screen still opens", async ({ page }) => {
     const pupil = await firstPupil();
     const { app, login } = await openLogin(page);
+    const tokenRequests = () => page.evaluate(() => window.appPushTokenRequests ?? 0);
+    // The login screen asks once when it opens.
+    await expect.poll(tokenRequests).toBe(1);
     await login.signIn(pupil.scholarNo, pupil.dob);
 
     await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+    // The refresh asks again.
+    expect(await tokenRequests()).toBe(2);
     expect(await signInRequests()).toEqual([
       loginRequest(pupil),
       `counts/${pupil.id}`,

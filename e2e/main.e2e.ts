@@ -194,15 +194,15 @@ test.describe("sign-out", () => {
   test("removes the token, empties the store and opens the login page", async ({ page }) => {
     const main = await openMain(page, (await pupil()).id);
     await main.birthdayAnswered();
+    const token = await main.app.stored("fcmToken");
+    expect((await DemoService.devices()).map((d) => d.did)).toContain(token);
     await main.logout();
     await expect(main.app.topPage().getByTestId("LoginScreen")).toBeVisible();
     await expect(main.screen()).toHaveCount(0);
     await expect.poll(() => appKeys(page)).toEqual([]);
     const requests = await DemoService.apiRequests();
-    expect(requests.filter((r) => r.startsWith("remove"))).toHaveLength(1);
-    const tokens = (await DemoService.devices()).map((d) => d.did);
-    const removed = requests.find((r) => r.startsWith("remove?did="))?.slice("remove?did=".length);
-    expect(tokens).not.toContain(removed);
+    expect(requests.filter((r) => r.startsWith("remove"))).toEqual([`remove?did=${token}`]);
+    expect((await DemoService.devices()).map((d) => d.did)).not.toContain(token);
   });
 
   test("with the server failing stays signed in on the same screen", async ({ page }) => {
@@ -210,7 +210,12 @@ test.describe("sign-out", () => {
     await main.birthdayAnswered();
     await DemoService.fault({ endpoint: "remove", status: 500, body: "down" });
     await main.logout();
-    await expect.poll(() => main.app.logLines.some((l) => l.startsWith("ERROR - - "))).toBe(true);
+    await expect
+      .poll(async () => (await DemoService.apiRequests()).filter((r) => r.startsWith("remove?")))
+      .toHaveLength(1);
+    await expect
+      .poll(() => main.app.logLines.some((l) => l.startsWith("ERROR - - ") && l.includes("500")))
+      .toBe(true);
     await main.settled();
     await expect(main.screen()).toBeVisible();
     await expect(main.drawer()).toBeVisible();

@@ -53,8 +53,14 @@ describe("PullToRefresh", () => {
   });
 
   it("closes the indicator when the run fails too", async () => {
-    const { root, scroller } = setup(() => Promise.reject(new Error("down")));
+    let fail: (error: Error) => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const { root, scroller } = setup(onRefresh);
     drag(scroller, 0, 400);
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(root.dataset.phase).toBe("refreshing");
+    await act(async () => fail(new Error("down")));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(PULL.springMs);
     });

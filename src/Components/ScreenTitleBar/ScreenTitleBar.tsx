@@ -2,12 +2,11 @@ import type { ReactElement, ReactNode } from "react";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Constants/CommonConst";
 import { CustomText } from "../CustomText/CustomText";
-import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import "./ScreenTitleBar.css";
 
 export interface ScreenTitleBarProps {
   title: string;
-  /** Title size in logical pixels; 2 × textMultiplier unless given. */
+  /** Title size in logical pixels; the text's default size (14) unless given. */
   titleSize?: number;
   centerTitle?: boolean;
   /** Replaces the shared back arrow at the start of the bar. */
@@ -43,7 +42,7 @@ export function ScreenTitleBar({
       <CustomText
         as="h1"
         text={title}
-        size={titleSize ?? 2 * DeviceSizeConfig.textMultiplier}
+        size={titleSize}
         color={AppColors.color4}
         weight={500}
         align={centerTitle ? "center" : "start"}

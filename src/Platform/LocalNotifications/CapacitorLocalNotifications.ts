@@ -18,7 +18,8 @@ export class CapacitorLocalNotifications implements LocalNotificationsAdapter {
       description: channel.description,
       importance: channel.importance,
       vibration: channel.vibration,
-      sound: channel.sound === false ? undefined : "default",
+      lights: false,
+      // Unset means the phone's default sound; a name would look for a sound file of ours.
     }).catch(() => undefined); // iOS has no channels
   }
 

@@ -1,5 +1,12 @@
 import type { FirebaseOptions, PushAdapter, PushListener, PushMessage } from "./PushAdapter";
 
+declare global {
+  interface Window {
+    /** How often the app asked for the token: lets tests see a token refresh start. */
+    appPushTokenRequests?: number;
+  }
+}
+
 export const LAUNCH_PUSH_KEY = "app:launch-push";
 export const PUSH_EVENT = "app:push";
 
@@ -55,6 +62,7 @@ export class BrowserPush implements PushAdapter {
   registerBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): void {}
 
   async getToken(): Promise<string | null> {
+    window.appPushTokenRequests = (window.appPushTokenRequests ?? 0) + 1;
     return this.token === "" ? null : this.token;
   }
 

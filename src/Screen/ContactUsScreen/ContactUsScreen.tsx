@@ -50,7 +50,7 @@ export default function ContactUsScreen(): ReactElement {
   });
   return (
     <main className="contact-screen" data-testid="ContactUsScreen">
-      <ScreenTitleBar title="Contact Us" titleSize={14} />
+      <ScreenTitleBar title="Contact Us" />
       <ScreenDataBody state={state}>
         {(record) => {
           const contact = record.result?.[0];

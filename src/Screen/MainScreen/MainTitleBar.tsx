@@ -1,3 +1,4 @@
+import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
 import { mdiAccountCircle, mdiBell, mdiMenu } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
@@ -61,6 +62,7 @@ export function MainTitleBar({
   return (
     <ScreenTitleBar
       title={title.toUpperCase()}
+      titleSize={2 * DeviceSizeConfig.textMultiplier}
       testId="main-title-bar"
       leading={<TitleBarButton label="Menu" icon={mdiMenu} onTap={onMenu} />}
       trailing={

@@ -8,6 +8,14 @@ import { runMainFirstDisplay } from "./mainFirstDisplay";
 export function useMainFirstDisplay(): void {
   const services = useAppServices();
   const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -23,7 +31,10 @@ export function useMainFirstDisplay(): void {
         fcmToken: localData.getLocalStringData("fcmToken"),
         notificationCount: localData.getLocalStringData("notificationCount"),
       },
-      () => navigatorKey.current?.push(<BirthdayDialog />, "dialog"),
+      () => {
+        // An answer that arrives after sign-out or a pupil switch greets nobody.
+        if (mounted.current) navigatorKey.current?.push(<BirthdayDialog />, "dialog");
+      },
     );
   }, [services]);
 }

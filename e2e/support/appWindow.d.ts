@@ -1,0 +1,6 @@
+// What the app's browser adapters leave on the page for tests to read.
+interface Window {
+  appOpenedLinks?: string[];
+  appPushTokenRequests?: number;
+  appNotifications?: { title: string; body: string }[];
+}
