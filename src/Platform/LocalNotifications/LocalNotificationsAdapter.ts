@@ -4,7 +4,6 @@ export interface NotificationChannelSettings {
   description?: string;
   /** 1 (min) to 5 (max), as Android counts importance. */
   importance: 1 | 2 | 3 | 4 | 5;
-  sound?: boolean;
   vibration?: boolean;
 }
 

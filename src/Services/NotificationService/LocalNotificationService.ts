@@ -6,7 +6,6 @@ export const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
   name: "your channel name",
   description: "your channel description",
   importance: 5,
-  sound: true,
   vibration: true,
 };
 
