@@ -2,6 +2,18 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import importX from "eslint-plugin-import-x";
+import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
+
+const phoneFacilities = {
+  group: ["@capacitor/*", "@capacitor-firebase/*", "@capawesome/*"],
+  message: "Phone facilities are reached only through src/Platform/.",
+};
+const screens = {
+  group: ["**/Screen/**", "**/Screen"],
+  message:
+    "Open screens by name through NavigatorService; only src/Screen/ and the root know them.",
+};
 
 export default tseslint.config(
   {
@@ -31,20 +43,32 @@ export default tseslint.config(
     },
   },
   {
+    files: ["src/**/*.{ts,tsx}", "demo-school-service/**/*.ts"],
+    plugins: { "import-x": importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      "import-x/resolver-next": [
+        createTypeScriptImportResolver({
+          project: ["tsconfig.json", "tsconfig.node.json"],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
+    },
+    rules: {
+      "import-x/no-cycle": ["error", { ignoreExternal: true }],
+    },
+  },
+  {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/Platform/**"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["@capacitor/*", "@capacitor-firebase/*", "@capawesome/*"],
-              message: "Phone facilities are reached only through src/Platform/.",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { patterns: [phoneFacilities] }],
+    },
+  },
+  {
+    files: ["src/Services/**/*.{ts,tsx}", "src/Components/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [phoneFacilities, screens] }],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { sameMonthDay, dmy } from "./dates.ts";
 import { json, text } from "./http.ts";
-import type { Endpoint } from "./api.ts";
+import type { Endpoint } from "./endpoint.ts";
 
 export const accountEndpoints: Record<string, Endpoint> = {
   // The school's server writes the id as a JSON text, quotes included.

@@ -11,15 +11,7 @@ import type { Pupil } from "./pupils.ts";
 import { contactDetails, upcomingEvents } from "./school.ts";
 import type { ServiceState } from "./state.ts";
 import { accountEndpoints } from "./accountApi.ts";
-
-export interface ApiRequest {
-  /** The path after the endpoint name, such as the pupil id of "news/17". */
-  arg: string | undefined;
-  query: URLSearchParams;
-  state: ServiceState;
-}
-
-export type Endpoint = (request: ApiRequest) => Answer;
+import type { ApiRequest, Endpoint } from "./endpoint.ts";
 
 /** A list for one pupil id in the path; an unknown pupil gets an empty list. */
 function forPupil(list: (pupil: Pupil, state: ServiceState) => unknown[]): Endpoint {

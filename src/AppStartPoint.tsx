@@ -1,8 +1,11 @@
 import { useEffect, useState } from "react";
 import { AppServiceRegistry, AppServicesContext } from "./Services/AppServices";
+import { registerScreens } from "./Services/NavigatorService/screenRegistry";
 import { PageStack } from "./Components/PageStack/PageStack";
+import { AppAssets } from "./Constants/AppAssets";
 import SplashScreen from "./Screen/SplashScreen/SplashScreen";
-import { assetUrl } from "./Config/assetUrl";
+
+registerScreens(() => import("./Screen/screens").then((module) => module.SCREENS));
 
 /** The root view: the run's shared services around the page stack, which opens on the splash. */
 export function AppStartPoint() {
@@ -11,7 +14,7 @@ export function AppStartPoint() {
   useEffect(() => {
     // Warm the image cache with the app logo once the first frame is up.
     const image = new Image();
-    image.src = assetUrl("app_logo.png");
+    image.src = AppAssets.appLogo;
   }, []);
 
   return (

@@ -1,5 +1,5 @@
 import { AppConfig } from "./Config/AppConfig";
-import type { FirebaseOptions } from "./Platform/Push/PushAdapter";
+import type { FirebaseOptions } from "./Config/FirebaseOptions";
 import { Platform } from "./Platform/Platform";
 
 export class UnsupportedError extends Error {

@@ -1,4 +1,4 @@
-import { Logger, type LogChannel } from "../Services/Logger/Logger";
+import { testLog } from "../test/logCapture";
 import { DeviceSizeConfig, type ScreenOrientation } from "./DeviceSizeConfig";
 
 describe("DeviceSizeConfig", () => {
@@ -12,13 +12,8 @@ describe("DeviceSizeConfig", () => {
     ["portrait 400 x 800", 400, 800, "portrait"],
     ["landscape 800 x 400", 800, 400, "landscape"],
   ])("scales a %s screen and logs the three lines", (_name, maxWidth, maxHeight, orientation) => {
-    const lines: [LogChannel, string][] = [];
-    const restore = Logger.setSink((channel, line) => lines.push([channel, line]));
-    try {
-      DeviceSizeConfig.init({ maxWidth, maxHeight }, orientation);
-    } finally {
-      restore();
-    }
+    testLog.clear();
+    DeviceSizeConfig.init({ maxWidth, maxHeight }, orientation);
     expect({
       screenWidth: DeviceSizeConfig.screenWidth,
       screenHeight: DeviceSizeConfig.screenHeight,
@@ -34,19 +29,17 @@ describe("DeviceSizeConfig", () => {
       widthMultiplier: 4,
       imageSizeMultiplier: 4,
     });
-    expect(lines).toEqual([
-      ["debug", "textMultiplier: 8"],
-      ["debug", "Screen Width: 400"],
-      ["debug", "imageSizeMultiplier :: 4"],
+    expect(testLog.entries()).toEqual([
+      { channel: "debug", line: "textMultiplier: 8" },
+      { channel: "debug", line: "Screen Width: 400" },
+      { channel: "debug", line: "imageSizeMultiplier :: 4" },
     ]);
   });
 
   it("prints fractional values in their shortest form", () => {
-    const lines: string[] = [];
-    const restore = Logger.setSink((_channel, line) => lines.push(line));
+    testLog.clear();
     DeviceSizeConfig.init({ maxWidth: 360, maxHeight: 640 }, "portrait");
-    restore();
-    expect(lines).toEqual([
+    expect(testLog.lines()).toEqual([
       "textMultiplier: 6.4",
       "Screen Width: 360",
       "imageSizeMultiplier :: 3.6",

@@ -1,10 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { CustomText } from "./CustomText/CustomText";
 import { DeviceSizeConfig } from "./DeviceSizeConfig";
-import { setTestScale } from "./setTestScale";
 import { LAYOUT, SPACE, SpaceWidget } from "./SpaceWidget";
-
-beforeEach(() => setTestScale(400, 800));
 
 describe("SpaceWidget", () => {
   it.each([

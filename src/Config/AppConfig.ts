@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from "../Platform/Push/PushAdapter";
+import type { FirebaseOptions } from "./FirebaseOptions";
 
 const env = import.meta.env;
 

@@ -1,8 +1,4 @@
-const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
-
-function isLoopback(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
+import { isLoopbackHost } from "./loopback.ts";
 
 const ADDRESS_SETTINGS = ["VITE_API_BASE_URL", "VITE_SCHOOL_WEBSITE"] as const;
 
@@ -23,7 +19,7 @@ export function productionSettingProblems(env: Record<string, string | undefined
       continue;
     }
     if (url.protocol === "https:") continue;
-    if (url.protocol === "http:" && isLoopback(url.hostname)) continue;
+    if (url.protocol === "http:" && isLoopbackHost(url.hostname)) continue;
     problems.push(`${name} must use https: outside this machine, not ${url.protocol}//${url.host}`);
   }
   return problems;

@@ -1,12 +1,12 @@
-const base = import.meta.env.BASE_URL;
+const images = `${import.meta.env.BASE_URL}assets/images/`;
 
 /** Addresses of the pictures and the animation shipped in public/assets/images. */
 export const AppAssets = Object.freeze({
-  logo: `${base}assets/images/logo.png`,
-  appLogo: `${base}assets/images/app_logo.png`,
-  doodle: `${base}assets/images/doodle.png`,
-  tovikLogo: `${base}assets/images/tovik_logo.jpg`,
-  birthdayAnimation: `${base}assets/images/birthdayanim.json`,
+  logo: `${images}logo.png`,
+  appLogo: `${images}app_logo.png`,
+  doodle: `${images}doodle.png`,
+  tovikLogo: `${images}tovik_logo.jpg`,
+  birthdayAnimation: `${images}birthdayanim.json`,
 });
 
 /** The grey of secondary texts. */

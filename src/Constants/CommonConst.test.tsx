@@ -1,11 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { setTestScale } from "../Components/setTestScale";
+import { setTestScale } from "../test/setTestScale";
 import { navigatorKey, type AppNavigator } from "../Services/NavigatorService/AppNavigator";
 import { AppColors } from "./ColorsConst";
 import { CommonConst } from "./CommonConst";
-
-beforeEach(() => setTestScale(400, 800));
 
 describe("CommonConst", () => {
   it("hands out the same element on every use", () => {

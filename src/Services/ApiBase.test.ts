@@ -2,7 +2,7 @@
 import { ApiBase } from "./ApiBase";
 import { createHttpClient } from "./HttpClient";
 import { Logger } from "./Logger/Logger";
-import { setUpDemoSchool } from "./Api/testing/demoSchool";
+import { setUpDemoSchool } from "../test/demoSchool";
 
 const demo = setUpDemoSchool();
 

@@ -2,7 +2,7 @@
 import { ApiBase } from "./ApiBase";
 import type { ApiInterface } from "./ApiInterface";
 import { createHttpClient } from "./HttpClient";
-import { setUpDemoSchool, type Fault } from "./Api/testing/demoSchool";
+import { setUpDemoSchool, type Fault } from "../test/demoSchool";
 
 const demo = setUpDemoSchool();
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { maskSecrets } from "./Logger/Logger";
 import type { ApiInterface } from "./ApiInterface";
-import { setUpDemoSchool } from "./Api/testing/demoSchool";
+import { setUpDemoSchool } from "../test/demoSchool";
 
 const demo = setUpDemoSchool();
 

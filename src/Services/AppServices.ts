@@ -9,20 +9,25 @@ export interface AppServices {
   readonly apiInterface: ApiInterface;
 }
 
-/** The run's shared service objects, each made on its first lookup. */
+/**
+ * The run's shared service objects, each made on its first lookup. The base address is the
+ * built-in setting unless given (tests point the app at their own server).
+ */
 export class AppServiceRegistry implements AppServices {
   private made: { -readonly [K in keyof AppServices]?: AppServices[K] } = {};
+
+  constructor(private readonly apiBaseUrl?: string) {}
 
   get localData(): LocalData {
     return (this.made.localData ??= new LocalData());
   }
 
   get apiBase(): ApiBase {
-    return (this.made.apiBase ??= new ApiBase());
+    return (this.made.apiBase ??= new ApiBase(this.apiBaseUrl));
   }
 
   get apiInterface(): ApiInterface {
-    return (this.made.apiInterface ??= new ApiInterface());
+    return (this.made.apiInterface ??= new ApiInterface(this.apiBase));
   }
 }
 

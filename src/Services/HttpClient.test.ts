@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { ApiBase } from "./ApiBase";
 import { createHttpClient } from "./HttpClient";
-import { Logger } from "./Logger/Logger";
-import { startBareServer, type BareRequest } from "./Api/testing/bareServer";
+import { startBareServer, type BareRequest } from "../test/bareServer";
 
 // A bare server for what the demo school cannot do: redirect, stall mid-body, show raw headers.
 let server: { url: string; close(): void };
@@ -29,13 +28,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let restoreSink = () => {};
 beforeEach(() => {
   seen.length = 0;
-  restoreSink = Logger.setSink(() => {});
   new ApiBase().initializeAPIBase(createHttpClient({ timeoutMs: 300 }));
 });
-afterEach(() => restoreSink());
 
 describe("the app's HTTP client", () => {
   it("follows redirects", async () => {

@@ -1,16 +1,14 @@
-import { lazy, Suspense, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { mdiCardAccountPhoneOutline, mdiLogout } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
 import { AppAssets } from "../../Constants/AppAssets";
 import { useAppServices } from "../../Services/AppServices";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { signOut } from "../../Services/SignOut/signOut";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
 import "./CustomDrawer.css";
-
-const ContactUsScreen = lazy(() => import("../../Screen/ContactUsScreen/ContactUsScreen"));
 
 const LOGOUT_RED = "#F44336";
 
@@ -46,11 +44,7 @@ export function CustomDrawer(): ReactElement {
 
   const openContact = () => {
     // The drawer stays open beneath, so it is still there on the way back.
-    navigatorKey.current?.push(
-      <Suspense fallback={null}>
-        <ContactUsScreen />
-      </Suspense>,
-    );
+    void NavigatorService.push("ContactUs");
   };
 
   return (
@@ -78,7 +72,7 @@ export function CustomDrawer(): ReactElement {
         icon={mdiLogout}
         color={LOGOUT_RED}
         textColor={LOGOUT_RED}
-        onTap={() => void signOut(services.localData)}
+        onTap={() => void signOut(services)}
       />
     </nav>
   );

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Logger } from "../../Services/Logger/Logger";
+import { testLog } from "../../test/logCapture";
 import { useScreenData, type ScreenDataSource } from "./useScreenData";
 
 function deferred<T>() {
@@ -13,15 +13,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-let restoreLog: () => void;
-let debugLines: string[];
-beforeEach(() => {
-  debugLines = [];
-  restoreLog = Logger.setSink((channel, line) => {
-    if (channel === "debug") debugLines.push(line);
-  });
-});
-afterEach(() => restoreLog());
+const debugLines = () => testLog.lines("debug");
 
 describe("useScreenData", () => {
   it("shows loading, fetches once however often it mounts or redraws, then the record", async () => {
@@ -91,7 +83,7 @@ describe("useScreenData", () => {
     await waitFor(() => expect(afterShown).toHaveBeenCalledTimes(1));
     await act(() => result.current.reload());
     expect(result.current.state).toEqual({ status: "record", record: "list" });
-    expect(debugLines).toContain("Error: HTTPError: 500");
+    expect(debugLines()).toContain("Error: HTTPError: 500");
   });
 
   it("ends in the failed state instead of waiting forever when the fetch itself throws", async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useRunOnce } from "../Hooks/useRunOnce";
 import { failureText } from "../../Services/Api/failureText";
 import { Logger } from "../../Services/Logger/Logger";
 
@@ -31,7 +32,6 @@ const FAILED = { status: "failed" } as const;
 export function useScreenData<R>(source: ScreenDataSource<R>): ScreenData<R> {
   const [state, setState] = useState<ScreenDataState<R>>(LOADING);
   const sourceRef = useRef(source);
-  const started = useRef(false);
 
   useEffect(() => {
     sourceRef.current = source;
@@ -57,11 +57,7 @@ export function useScreenData<R>(source: ScreenDataSource<R>): ScreenData<R> {
     }
   }, []);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void reload();
-  }, [reload]);
+  useRunOnce(() => void reload());
 
   return { state, reload };
 }

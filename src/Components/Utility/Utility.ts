@@ -1,8 +1,5 @@
+import { isLoopbackHost } from "../../Config/loopback";
 import { Platform } from "../../Platform/Platform";
-
-function isLoopbackHost(hostname: string): boolean {
-  return hostname === "localhost" || hostname === "[::1]" || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
 
 /**
  * The addresses come from the school's server, so only web pages leave the app: https anywhere,

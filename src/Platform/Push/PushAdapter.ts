@@ -1,3 +1,7 @@
+import type { FirebaseOptions } from "../../Config/FirebaseOptions";
+
+export type { FirebaseOptions };
+
 export interface PushNotificationContent {
   title?: string | null;
   body?: string | null;
@@ -10,17 +14,6 @@ export interface PushMessage {
 }
 
 export type PushListener = (message: PushMessage) => void;
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  iosBundleId?: string;
-  authDomain?: string;
-  measurementId?: string;
-}
 
 /** Firebase Cloud Messaging, as the app uses it. */
 export interface PushAdapter {

@@ -3,14 +3,13 @@ import { mdiAccount } from "@mdi/js";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
-import { ScreenDataBody } from "../../Components/RecordListBody/ScreenDataBody";
-import { useScreenData } from "../../Components/ScreenData/useScreenData";
-import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
+import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Constants/CommonConst";
 import type { ContactUsResult } from "../../Models/ContactUsResponse";
-import { useAppServices } from "../../Services/AppServices";
 import { ContactRow } from "./ContactRow";
 import "./ContactUsScreen.css";
 
@@ -44,13 +43,9 @@ function ContactDetails({ contact }: { contact: ContactUsResult }): ReactElement
 }
 
 export default function ContactUsScreen(): ReactElement {
-  const { localData, apiInterface } = useAppServices();
-  const { state } = useScreenData({
-    fetch: () => apiInterface.getContactUsData(localData.getLocalStringData("id")),
-  });
+  const { state } = usePupilRecord((api, id) => api.getContactUsData(id));
   return (
-    <main className="contact-screen" data-testid="ContactUsScreen">
-      <ScreenTitleBar title="Contact Us" />
+    <PushedScreen title="Contact Us" testId="ContactUsScreen">
       <ScreenDataBody state={state}>
         {(record) => {
           const contact = record.result?.[0];
@@ -59,6 +54,6 @@ export default function ContactUsScreen(): ReactElement {
           return <ContactDetails contact={contact} />;
         }}
       </ScreenDataBody>
-    </main>
+    </PushedScreen>
   );
 }

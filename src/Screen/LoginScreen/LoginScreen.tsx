@@ -8,7 +8,6 @@ import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Constants/CommonConst";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
-import MainScreen from "../MainScreen/MainScreen";
 import { useSignIn } from "./useSignIn";
 import "./LoginScreen.css";
 
@@ -27,7 +26,7 @@ const notEmpty = (message: string) => (text: string) => (text === "" ? message :
 const scholarNoCheck = notEmpty("Scholar number can't be empty");
 const dateOfBirthCheck = notEmpty("Date of birth can't be empty");
 
-const showMainScreen = () => NavigatorService.changeScreenUntil(<MainScreen />);
+const showMainScreen = () => void NavigatorService.replaceAll("Main");
 
 const gap = (space: (typeof SPACE)[keyof typeof SPACE]) => (
   <SpaceWidget space={space} layout={LAYOUT.COLUMN} divider={false} />

@@ -1,9 +1,9 @@
 import { Platform } from "../../Platform/Platform";
 import { failureText } from "../../Services/Api/failureText";
-import { ApiInterface } from "../../Services/ApiInterface";
 import type { AppServices } from "../../Services/AppServices";
 import { Logger } from "../../Services/Logger/Logger";
 import { NotificationService } from "../../Services/NotificationService/NotificationService";
+import { refreshUnreadCount } from "../../Services/NotificationService/refreshUnreadCount";
 import { judgeSignInAnswer, serviceDateOfBirth } from "./signInRules";
 
 export const REFUSED_TOAST = "Please check credentials and try again";
@@ -38,9 +38,9 @@ async function completeSignIn(pupilId: string, answer: string, context: SignInCo
   await localData.saveLocalStringData("fcmToken", context.deviceToken());
   registerDevice(context.services, pupilId);
   Logger.console(`value - - - ${answer}`);
-  const count = await new ApiInterface().getNotificationCount(pupilId);
-  if (count === null) throw new Error("the unread count could not be fetched");
-  await localData.saveLocalStringData("notificationCount", count.response);
+  if (!(await refreshUnreadCount(context.services, pupilId))) {
+    throw new Error("the unread count could not be fetched");
+  }
   context.showMainScreen();
 }
 
@@ -51,7 +51,10 @@ export async function signIn(
   context: SignInContext,
 ): Promise<void> {
   try {
-    const answer = await new ApiInterface().login(serviceDateOfBirth(dateOfBirthText), scholarNo);
+    const answer = await context.services.apiInterface.login(
+      serviceDateOfBirth(dateOfBirthText),
+      scholarNo,
+    );
     const verdict = judgeSignInAnswer(answer);
     if (verdict.kind === "notANumber") throw new Error("the sign-in answer is not a whole number");
     if (verdict.kind === "refused") {

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
+import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import type { FormController } from "../../Components/CustomTextField/FormController";
 import type { TextController } from "../../Components/CustomTextField/TextController";
 import { useForm } from "../../Components/CustomTextField/useForm";
@@ -22,18 +23,15 @@ export function useSignIn(showMainScreen: () => void): SignInForm {
   const scholarNo = useTextController();
   const dateOfBirth = useTextController();
   const deviceToken = useRef<string | null>(null);
-  const askedForToken = useRef(false);
 
-  useEffect(() => {
-    if (askedForToken.current) return;
-    askedForToken.current = true;
+  useRunOnce(() => {
     Platform.push
       .getToken()
       .then((token) => {
         deviceToken.current = token;
       })
       .catch(() => undefined);
-  }, []);
+  });
 
   const login = () => {
     if (!form.validate()) return;

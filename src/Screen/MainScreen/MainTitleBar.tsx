@@ -1,24 +1,13 @@
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { mdiAccountCircle, mdiBell, mdiMenu } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { Icon } from "../../Components/Icon/Icon";
 import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
 import { useAppServices } from "../../Services/AppServices";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { badgeText } from "./badgeText";
-
-const NotificationScreen = lazy(() => import("../NotificationScreen/NotificationScreen"));
-const ProfileScreen = lazy(() => import("../ProfileScreen/ProfileScreen"));
-
-function openOnTop(Screen: ComponentType): void {
-  navigatorKey.current?.push(
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>,
-  );
-}
 
 function TitleBarButton({
   label,
@@ -71,7 +60,7 @@ export function MainTitleBar({
             <TitleBarButton
               label="Alert"
               icon={mdiBell}
-              onTap={() => openOnTop(NotificationScreen)}
+              onTap={() => void NavigatorService.push("Notification")}
               describedBy={badge === null ? undefined : "main-title-bar-badge"}
             />
             {badge === null ? null : (
@@ -88,7 +77,7 @@ export function MainTitleBar({
           <TitleBarButton
             label="Profile"
             icon={mdiAccountCircle}
-            onTap={() => openOnTop(ProfileScreen)}
+            onTap={() => void NavigatorService.push("Profile")}
           />
         </>
       }

@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { runMainFirstDisplay } from "./mainFirstDisplay";
-import { Logger } from "../../Services/Logger/Logger";
+import { testLog } from "../../test/logCapture";
 
-const lines: string[] = [];
-const restore = Logger.setSink((_channel, line) => lines.push(line));
-afterEach(() => {
-  lines.length = 0;
-});
-afterAll(() => restore());
+const lines = () => testLog.lines();
 
 const session = { id: "17", fcmToken: "tok-secret-123", notificationCount: "3" };
 
@@ -28,15 +23,15 @@ describe("runMainFirstDisplay", () => {
     const greet = vi.fn();
     await runMainFirstDisplay(answering({ status: "registered" }, birthday), session, greet);
     expect(greet).toHaveBeenCalledTimes(greets ? 1 : 0);
-    expect(lines).toContain(
+    expect(lines()).toContain(
       `BIRTHDAY API RESPONSE ---- ${JSON.stringify(birthday).replace(/^"|"$/g, "")}`,
     );
   });
 
   it("writes the count and the registration answer, never the token it echoes", async () => {
     await runMainFirstDisplay(answering({ token: session.fcmToken, ok: 1 }, 0), session, vi.fn());
-    expect(lines[0]).toBe("NOTI COUNT >> 3");
-    expect(lines).toContain('NOTIFICATION API RESPONSE ---- {"token":"*****","ok":1}');
-    expect(lines.join("\n")).not.toContain(session.fcmToken);
+    expect(lines()[0]).toBe("NOTI COUNT >> 3");
+    expect(lines()).toContain('NOTIFICATION API RESPONSE ---- {"token":"*****","ok":1}');
+    expect(lines().join("\n")).not.toContain(session.fcmToken);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { useAppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { BirthdayDialog } from "./BirthdayDialog";
@@ -7,7 +8,6 @@ import { runMainFirstDisplay } from "./mainFirstDisplay";
 /** The work of a main screen's first display, run once per main screen. */
 export function useMainFirstDisplay(): void {
   const services = useAppServices();
-  const started = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -17,10 +17,7 @@ export function useMainFirstDisplay(): void {
     };
   }, []);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-
+  useRunOnce(() => {
     // Push roads: the launch notification check and the foreground and opened subscriptions.
 
     const { localData, apiInterface } = services;
@@ -36,5 +33,5 @@ export function useMainFirstDisplay(): void {
         if (mounted.current) navigatorKey.current?.push(<BirthdayDialog />, "dialog");
       },
     );
-  }, [services]);
+  });
 }

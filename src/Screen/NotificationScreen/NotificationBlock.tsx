@@ -1,10 +1,6 @@
 import type { ReactElement } from "react";
 import { mdiBell } from "@mdi/js";
-import { CustomText } from "../../Components/CustomText/CustomText";
-import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { Icon } from "../../Components/Icon/Icon";
-import { AppColors } from "../../Constants/ColorsConst";
-import "./NotificationScreen.css";
+import { ListCard } from "../../Components/ListCard/ListCard";
 
 export interface NotificationBlockProps {
   date: string | null;
@@ -13,19 +9,14 @@ export interface NotificationBlockProps {
 
 /** One notification: its text, and below it the date in capitals. */
 export function NotificationBlock({ date, content }: NotificationBlockProps): ReactElement {
-  const text = DeviceSizeConfig.textMultiplier;
   return (
-    <article className="notification-block" data-testid="notification-block">
-      <Icon path={mdiBell} color={AppColors.color1} />
-      <div className="notification-block__texts">
-        <CustomText text={content ?? "null"} size={1.5 * text} weight={500} />
-        <CustomText
-          text={(date ?? "null").toUpperCase()}
-          size={1.2 * text}
-          weight={300}
-          testId="notification-date"
-        />
-      </div>
-    </article>
+    <ListCard
+      icon={mdiBell}
+      title={content}
+      subtitle={date}
+      upperCaseSubtitle
+      testId="notification-block"
+      subtitleTestId="notification-date"
+    />
   );
 }

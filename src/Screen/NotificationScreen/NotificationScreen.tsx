@@ -1,37 +1,25 @@
 import type { ReactElement } from "react";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
-import { RecordListBody } from "../../Components/RecordListBody/RecordListBody";
-import { useScreenData, type ScreenDataSource } from "../../Components/ScreenData/useScreenData";
-import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
+import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
 import { AppColors } from "../../Constants/ColorsConst";
-import type { NotificationResponseModel } from "../../Models/NotificationResponseModel";
-import { ApiInterface } from "../../Services/ApiInterface";
-import { useAppServices } from "../../Services/AppServices";
-import type { LocalData } from "../../Services/LocalData/LocalData";
+import type { AppServices } from "../../Services/AppServices";
+import { refreshUnreadCount } from "../../Services/NotificationService/refreshUnreadCount";
 import { NotificationBlock } from "./NotificationBlock";
-import "./NotificationScreen.css";
 
-/** The list, then: tell the server it was seen, and keep the new unread count. */
-function notificationData(localData: LocalData): ScreenDataSource<NotificationResponseModel> {
-  const id = () => localData.getLocalStringData("id");
-  return {
-    fetch: () => new ApiInterface().getNotificationData(id()),
-    afterShown: async () => {
-      await new ApiInterface().updateNotificationCount(id());
-      const count = await new ApiInterface().getNotificationCount(id());
-      if (count !== null) await localData.saveLocalStringData("notificationCount", count.response);
-    },
-  };
+/** Once the list is shown: tell the server it was seen, then keep the new unread count. */
+async function markSeen(_record: unknown, services: AppServices): Promise<void> {
+  await services.apiInterface.updateNotificationCount(services.localData.getLocalStringData("id"));
+  await refreshUnreadCount(services);
 }
 
 export default function NotificationScreen(): ReactElement {
-  const { localData } = useAppServices();
-  const { state, reload } = useScreenData(notificationData(localData));
+  const { state, reload } = usePupilRecord((api, id) => api.getNotificationData(id), markSeen);
   return (
-    <main className="notification-screen" data-testid="NotificationScreen">
-      <ScreenTitleBar title="Notification" />
+    <PushedScreen title="Notification" testId="NotificationScreen">
       <PullToRefresh onRefresh={reload} color={AppColors.color3}>
-        <div className="notification-screen__content">
+        <div className="pushed-screen__content" style={{ margin: "6px 12px" }}>
           <RecordListBody
             state={state}
             items={(record) => record.result}
@@ -39,6 +27,6 @@ export default function NotificationScreen(): ReactElement {
           />
         </div>
       </PullToRefresh>
-    </main>
+    </PushedScreen>
   );
 }

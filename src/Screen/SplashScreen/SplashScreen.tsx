@@ -1,31 +1,23 @@
-import { useEffect, useRef, type ComponentType } from "react";
+import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { CommonConst } from "../../Constants/CommonConst";
-import { assetUrl } from "../../Config/assetUrl";
+import { AppAssets } from "../../Constants/AppAssets";
 import { useScreenBounds } from "./useScreenBounds";
 import { runSplashSequence } from "./splashSequence";
 import "./SplashScreen.css";
-
-const loadScreen = (load: () => Promise<{ default: ComponentType }>) =>
-  load().then((module) => module.default);
 
 export default function SplashScreen() {
   const services = useAppServices();
   const bounds = useScreenBounds();
   DeviceSizeConfig.init(bounds, bounds.orientation);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void runSplashSequence(services, {
-      login: loadScreen(() => import("../LoginScreen/LoginScreen")),
-      main: loadScreen(() => import("../MainScreen/MainScreen")),
-      show: (Screen) => NavigatorService.changeScreenUntil(<Screen />),
-    });
-  }, [services]);
+  useRunOnce(() => {
+    // Both load while the splash waits.
+    NavigatorService.preload("Login", "Main");
+    void runSplashSequence(services, { show: (name) => NavigatorService.replaceAll(name) });
+  });
 
   return (
     <div className="splash" data-testid="splash-screen">
@@ -37,7 +29,7 @@ export default function SplashScreen() {
           style={{
             height: DeviceSizeConfig.screenHeight / 2,
             width: DeviceSizeConfig.screenWidth - 50,
-            backgroundImage: `url(${assetUrl("logo.png")})`,
+            backgroundImage: `url(${AppAssets.logo})`,
           }}
         />
       </main>
@@ -45,7 +37,7 @@ export default function SplashScreen() {
       <div
         className="splash__doodle"
         aria-hidden="true"
-        style={{ backgroundImage: `url(${assetUrl("doodle.png")})` }}
+        style={{ backgroundImage: `url(${AppAssets.doodle})` }}
       />
     </div>
   );

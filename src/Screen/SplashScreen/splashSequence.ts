@@ -1,17 +1,14 @@
-import type { ComponentType } from "react";
 import type { AppServices } from "../../Services/AppServices";
-import { ApiInterface } from "../../Services/ApiInterface";
 import { createHttpClient } from "../../Services/HttpClient";
 import { LocalNotificationService } from "../../Services/NotificationService/LocalNotificationService";
 import { NotificationService } from "../../Services/NotificationService/NotificationService";
+import { refreshUnreadCount } from "../../Services/NotificationService/refreshUnreadCount";
 
 export const SPLASH_WAIT_MS = 3000;
 
 export interface SplashRoutes {
-  /** Resolve to the screens; started at once, so they load while the splash waits. */
-  login: Promise<ComponentType>;
-  main: Promise<ComponentType>;
-  show(screen: ComponentType): void;
+  /** Makes the screen the only page. */
+  show(screen: "Login" | "Main"): Promise<void>;
 }
 
 function delay(ms: number): Promise<void> {
@@ -32,10 +29,9 @@ export async function runSplashSequence(
   await delay(SPLASH_WAIT_MS);
   if (localData.getLocalBoolData() === true) {
     void NotificationService.init(services).catch(() => undefined);
-    const count = await new ApiInterface().getNotificationCount(localData.getLocalStringData("id"));
-    if (count !== null) await localData.saveLocalStringData("notificationCount", count.response);
-    routes.show(await routes.main);
+    await refreshUnreadCount(services);
+    await routes.show("Main");
   } else {
-    routes.show(await routes.login);
+    await routes.show("Login");
   }
 }

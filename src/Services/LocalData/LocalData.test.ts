@@ -1,22 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LocalData, resetLocalDataForTests } from "./LocalData";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
 import { overridePlatform } from "../../Platform/Platform";
 import type { PreferencesAdapter } from "../../Platform/Preferences/PreferencesAdapter";
-import { Logger, type LogChannel } from "../Logger/Logger";
-
-let lines: { channel: LogChannel; line: string }[];
-let restoreSink: () => void;
+import { testLog } from "../../test/logCapture";
 
 beforeEach(() => {
   localStorage.clear();
   resetLocalDataForTests();
   overridePlatform({ preferences: new BrowserPreferences(localStorage) });
-  lines = [];
-  restoreSink = Logger.setSink((channel, line) => lines.push({ channel, line }));
 });
 
-afterEach(() => restoreSink());
+const lines = () => testLog.entries();
 
 /** A second run of the app: a new in-memory copy read back from storage. */
 async function restart(): Promise<LocalData> {
@@ -33,9 +28,9 @@ describe("LocalData", () => {
     await first.whenPersisted();
     const second = await restart();
     expect(second.getLocalBoolData()).toBe(false);
-    const notLoggedIn = lines.filter((l) => l.line === "NOT LOGGED IN");
+    const notLoggedIn = lines().filter((l) => l.line === "NOT LOGGED IN");
     expect(notLoggedIn).toEqual([{ channel: "console", line: "NOT LOGGED IN" }]);
-    expect(lines.filter((l) => l.line === "----INITIALIZED LOCAL DATA----")).toHaveLength(2);
+    expect(lines().filter((l) => l.line === "----INITIALIZED LOCAL DATA----")).toHaveLength(2);
   });
 
   it("answers nothing and drops writes before the store is opened", async () => {
@@ -61,7 +56,7 @@ describe("LocalData", () => {
     const next = await restart();
     expect(next.getLocalBoolData()).toBe(true);
     expect(next.getLocalStringData("id")).toBe("17");
-    expect(lines.filter((l) => l.line === "NOT LOGGED IN")).toHaveLength(1);
+    expect(lines().filter((l) => l.line === "NOT LOGGED IN")).toHaveLength(1);
   });
 
   it.each([null, undefined])(

@@ -1,19 +1,58 @@
-import { lazy, Suspense, type ReactElement } from "react";
+import { createElement, type ReactElement } from "react";
+import { Logger } from "../Logger/Logger";
+import { failureText } from "../Api/failureText";
 import { navigatorKey } from "./AppNavigator";
+import type { ScreenName, ScreenParams } from "./ScreenName";
+import { loadScreen } from "./screenRegistry";
 
-const StudentSelectionScreen = lazy(
-  () => import("../../Screen/StudentSelectScreen/StudentSelectionScreen"),
-);
+/** The screen's parameters: optional where the screen can do without them. */
+type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
+  ? [params?: ScreenParams[N]]
+  : [params: ScreenParams[N]];
+
+export type ScreenPlace = "top" | "only";
+
+/**
+ * Loads the named screen's chunk, then places it, so that it draws its first frame at once.
+ * A chunk that cannot load is logged and opens nothing.
+ */
+async function openScreen<N extends ScreenName>(
+  place: ScreenPlace,
+  name: N,
+  params: ScreenParams[N],
+): Promise<void> {
+  let screen: ReactElement;
+  try {
+    const module = await loadScreen(name);
+    screen = createElement(module.default, (params ?? {}) as NonNullable<ScreenParams[N]>);
+  } catch (error) {
+    Logger.debug(`Could not open ${name}: ${failureText(error)}`);
+    return;
+  }
+  if (place === "only") navigatorKey.current?.pushAndRemoveAll(screen);
+  else navigatorKey.current?.push(screen);
+}
 
 /** Replaces or extends the root stack through `navigatorKey`; does nothing before it is mounted. */
 export const NavigatorService = {
+  /** Opens the named screen on top; resolves once it is on the stack. */
+  push<N extends ScreenName>(name: N, ...[params]: ParamsArg<N>): Promise<void> {
+    return openScreen("top", name, params as ScreenParams[N]);
+  },
+
+  /** Makes the named screen the only page: going back from it leaves the app. */
+  replaceAll<N extends ScreenName>(name: N, ...[params]: ParamsArg<N>): Promise<void> {
+    return openScreen("only", name, params as ScreenParams[N]);
+  },
+
+  /** Starts loading the screens' chunks without opening them. */
+  preload(...names: ScreenName[]): void {
+    for (const name of names) loadScreen(name).catch(() => undefined);
+  },
+
   /** Opens the pupil selection on top; the pages beneath stay. */
-  changeScreen(): void {
-    navigatorKey.current?.push(
-      <Suspense fallback={null}>
-        <StudentSelectionScreen />
-      </Suspense>,
-    );
+  changeScreen(): Promise<void> {
+    return NavigatorService.push("StudentSelection");
   },
 
   /** Makes `screen` the only page: going back from it leaves the app. */

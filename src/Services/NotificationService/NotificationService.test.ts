@@ -1,7 +1,7 @@
 import { overridePlatform } from "../../Platform/Platform";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
 import type { PushAdapter } from "../../Platform/Push/PushAdapter";
-import { setUpDemoSchool } from "../Api/testing/demoSchool";
+import { setUpDemoSchool } from "../../test/demoSchool";
 import type { AppServices } from "../AppServices";
 import { LocalData, resetLocalDataForTests } from "../LocalData/LocalData";
 import { NotificationService } from "./NotificationService";

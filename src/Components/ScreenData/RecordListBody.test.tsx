@@ -1,6 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { setTestScale } from "../setTestScale";
-import type { ScreenDataState } from "../ScreenData/useScreenData";
+import type { ScreenDataState } from "./useScreenData";
 import { RecordListBody } from "./RecordListBody";
 
 interface Answer {
@@ -10,7 +9,6 @@ interface Answer {
 
 const record = (answer: Answer): ScreenDataState<Answer> => ({ status: "record", record: answer });
 
-beforeEach(() => setTestScale(400, 800));
 afterEach(() => vi.restoreAllMocks());
 
 describe("RecordListBody", () => {

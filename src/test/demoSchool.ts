@@ -1,37 +1,27 @@
-import { ApiBase } from "../../ApiBase";
-import { ApiInterface } from "../../ApiInterface";
-import { createHttpClient } from "../../HttpClient";
-import { Logger, type LogChannel } from "../../Logger/Logger";
+import { ApiBase } from "../Services/ApiBase";
+import { ApiInterface } from "../Services/ApiInterface";
+import { createHttpClient } from "../Services/HttpClient";
+import type { LogChannel } from "../Services/Logger/Logger";
+import { testLog, type LogLine } from "./logCapture";
 
 interface DemoService {
   url: string;
   close(): Promise<void>;
 }
 
-import type {
-  DemoPupil,
-  Fault,
-  LoggedRequest,
-} from "../../../../demo-school-service/controlTypes.ts";
+import type { DemoPupil, Fault, LoggedRequest } from "../../demo-school-service/controlTypes.ts";
 
-export type { DemoPupil, Fault, LoggedRequest };
-
-export interface LogLine {
-  channel: LogChannel;
-  line: string;
-}
+export type { DemoPupil, Fault, LoggedRequest, LogLine };
 
 // Loaded by a computed name: the service is Node code that the app's type check does not cover.
-const SERVER_MODULE = "../../../../demo-school-service/server.ts";
+const SERVER_MODULE = "../../demo-school-service/server.ts";
 
 /**
- * Starts the demo school service for the test file, resets it before each test, installs a fresh
- * client in the shared slot and captures both log channels.
+ * Starts the demo school service for the test file, resets it before each test and installs a
+ * fresh client in the shared slot. The log lines are those of `testLog`, from after that set-up.
  */
 export function setUpDemoSchool() {
   let service: DemoService | undefined;
-  let restoreSink = () => {};
-  const lines: LogLine[] = [];
 
   const serviceUrl = () => {
     if (!service) throw new Error("The demo school service has not started");
@@ -55,14 +45,9 @@ export function setUpDemoSchool() {
   afterAll(() => service?.close());
   beforeEach(async () => {
     await control("POST", "reset");
-    lines.length = 0;
-    restoreSink = Logger.setSink((channel, text) =>
-      text.split("\n").forEach((line) => lines.push({ channel, line })),
-    );
     new ApiBase().initializeAPIBase(createHttpClient());
-    lines.length = 0;
+    testLog.clear();
   });
-  afterEach(() => restoreSink());
 
   return {
     apiUrl: () => `${serviceUrl()}/api`,
@@ -74,10 +59,7 @@ export function setUpDemoSchool() {
     pupils: async () => (await control("GET", "pupils")) as DemoPupil[],
     devices: async () => (await control("GET", "devices")) as { id: string; did: string }[],
     fault: (fault: Fault) => control("POST", "fault", fault),
-    clearLines: () => {
-      lines.length = 0;
-    },
-    lines: (channel?: LogChannel) =>
-      lines.filter((l) => channel === undefined || l.channel === channel).map((l) => l.line),
+    clearLines: () => testLog.clear(),
+    lines: (channel?: LogChannel) => testLog.lines(channel),
   };
 }

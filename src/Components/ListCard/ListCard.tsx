@@ -1,0 +1,49 @@
+import type { ReactElement } from "react";
+import { AppColors } from "../../Constants/ColorsConst";
+import { CustomText } from "../CustomText/CustomText";
+import { DeviceSizeConfig } from "../DeviceSizeConfig";
+import { Icon } from "../Icon/Icon";
+import "./ListCard.css";
+
+export interface ListCardProps {
+  /** An `@mdi/js` path, drawn in `AppColors.color1`. */
+  icon: string;
+  iconSize?: number;
+  title: string | null;
+  subtitle: string | null;
+  /** Shows the subtitle (a date) in capitals. */
+  upperCaseSubtitle?: boolean;
+  testId: string;
+  subtitleTestId?: string;
+}
+
+/**
+ * The white card of the record lists: a leading icon, a title and a subtitle below it, the word
+ * null for an absent text.
+ */
+export function ListCard({
+  icon,
+  iconSize,
+  title,
+  subtitle,
+  upperCaseSubtitle = false,
+  testId,
+  subtitleTestId,
+}: ListCardProps): ReactElement {
+  const text = DeviceSizeConfig.textMultiplier;
+  const subtitleText = subtitle ?? "null";
+  return (
+    <article className="list-card" data-testid={testId}>
+      <Icon path={icon} color={AppColors.color1} size={iconSize} />
+      <div className="list-card__texts">
+        <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
+        <CustomText
+          text={upperCaseSubtitle ? subtitleText.toUpperCase() : subtitleText}
+          size={1.2 * text}
+          weight={300}
+          testId={subtitleTestId}
+        />
+      </div>
+    </article>
+  );
+}

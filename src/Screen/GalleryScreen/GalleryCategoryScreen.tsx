@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../PlaceholderPage";
+
+export default function GalleryCategoryScreen() {
+  return <PlaceholderPage name="GalleryCategoryScreen" />;
+}

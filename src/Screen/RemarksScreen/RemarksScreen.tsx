@@ -1,0 +1,20 @@
+import type { ReactElement } from "react";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
+import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { logRecord } from "../../Services/Logger/logRecord";
+import { RemarksBlock } from "./RemarksBlock";
+
+/** The teachers' remarks on the pupil, in the server's order; loaded once. */
+export default function RemarksScreen(): ReactElement {
+  const { state } = usePupilRecord((api, id) => api.getRemarks(id).then(logRecord));
+  return (
+    <PushedScreen title="Remarks" testId="RemarksScreen">
+      <RecordListBody
+        state={state}
+        items={(record) => record.result}
+        renderItem={(item) => <RemarksBlock date={item.dt} info={item.info} />}
+      />
+    </PushedScreen>
+  );
+}
