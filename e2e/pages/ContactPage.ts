@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import type { Fault } from "../support/DemoService";
-import { startSignedIn } from "../support/startSignedIn";
+import { PushedScreenPage } from "../support/PushedScreenPage";
+import { openSignedIn } from "../support/startSignedIn";
 
 export type ContactLabel = "Contact Person" | "Contact Email" | "Contact Number" | "Web Support";
 
@@ -13,29 +14,24 @@ export const CONTACT_LABELS: readonly ContactLabel[] = [
 ];
 
 /** The school's contact details, opened from the main screen's drawer. */
-export class ContactPage {
-  readonly page: Page;
-
-  constructor(readonly app: AppPage) {
-    this.page = app.page;
+export class ContactPage extends PushedScreenPage {
+  constructor(app: AppPage) {
+    super(app, "ContactUsScreen", "Contact Us");
   }
 
   /** Starts signed in and opens the screen from the main screen's drawer. */
   static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const { app, id, requestsSince } = await startSignedIn(page, faults);
-    const contact = new ContactPage(app);
-    await contact.open();
-    return { app, contact, id, requests: requestsSince };
+    const { app, screen, id, requests } = await openSignedIn(
+      page,
+      (started) => new ContactPage(started),
+      faults,
+    );
+    return { app, contact: screen, id, requests };
   }
 
-  async open(): Promise<void> {
+  protected async tapToOpen(): Promise<void> {
     await this.page.getByRole("button", { name: "Menu" }).click();
     await this.page.getByRole("button", { name: "Contact Us" }).click();
-    await expect(this.screen()).toBeVisible();
-  }
-
-  screen(): Locator {
-    return this.app.topPage().getByTestId("ContactUsScreen");
   }
 
   value(label: ContactLabel): Locator {
@@ -44,14 +40,10 @@ export class ContactPage {
 
   /** Every label with its value as shown, in screen order. */
   async details(): Promise<Record<ContactLabel, string>> {
-    await expect(this.value("Web Support")).toBeVisible();
+    await this.value("Web Support").waitFor();
     const entries = await Promise.all(
       CONTACT_LABELS.map(async (label) => [label, await this.value(label).innerText()] as const),
     );
     return Object.fromEntries(entries) as Record<ContactLabel, string>;
-  }
-
-  async back(): Promise<void> {
-    await this.screen().getByRole("button", { name: "Back" }).click();
   }
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { AppPage } from "./AppPage";
 import { DemoService, type Fault } from "./DemoService";
+import type { PushedScreenPage } from "./PushedScreenPage";
 
 /**
  * Starts the app signed in as the first demo pupil, waits for the main screen, then installs the
@@ -16,4 +17,19 @@ export async function startSignedIn(page: Page, faults: readonly Fault[] = []) {
   const before = (await DemoService.apiRequests()).length;
   const requestsSince = async () => (await DemoService.apiRequests()).slice(before);
   return { app, id: pupil.id, requestsSince };
+}
+
+/**
+ * Starts signed in, installs the faults, and opens the pushed screen that `create` makes.
+ * `requests()` gives the API requests the service got from before the opening tap on.
+ */
+export async function openSignedIn<P extends PushedScreenPage>(
+  page: Page,
+  create: (app: AppPage) => P,
+  faults: readonly Fault[] = [],
+) {
+  const { app, id, requestsSince } = await startSignedIn(page, faults);
+  const screen = create(app);
+  await screen.open();
+  return { app, screen, id, requests: requestsSince };
 }

@@ -1,0 +1,37 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import type { AppPage } from "./AppPage";
+
+/** A page opened over the main screen: its frame, its title and its back arrow. */
+export abstract class PushedScreenPage {
+  readonly page: Page;
+
+  constructor(
+    readonly app: AppPage,
+    /** The screen's `data-testid`. */
+    readonly testId: string,
+    readonly title: string,
+  ) {
+    this.page = app.page;
+  }
+
+  /** Opens the screen the way a parent does, from the main screen; waits until it shows. */
+  protected abstract tapToOpen(): Promise<void>;
+
+  async open(): Promise<void> {
+    await this.tapToOpen();
+    await expect(this.screen()).toBeVisible();
+  }
+
+  /** The screen while it is the top page. */
+  screen(): Locator {
+    return this.app.topPage().getByTestId(this.testId);
+  }
+
+  heading(): Locator {
+    return this.screen().getByRole("heading", { name: this.title });
+  }
+
+  async back(): Promise<void> {
+    await this.screen().getByRole("button", { name: "Back" }).click();
+  }
+}
