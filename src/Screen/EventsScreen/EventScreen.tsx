@@ -1,5 +1,5 @@
 import { PlaceholderPage } from "../PlaceholderPage";
 
-export default function EventScreen() {
-  return <PlaceholderPage name="EventScreen" />;
+export default function UpcomingEventsScreen() {
+  return <PlaceholderPage name="UpcomingEventsScreen" />;
 }
