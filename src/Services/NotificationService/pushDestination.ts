@@ -1,12 +1,17 @@
-import type { ScreenName } from "../NavigatorService/ScreenName";
+import type { ScreenName, ScreenParams } from "../NavigatorService/ScreenName";
 
 /** The school's web pages that a message can open, each taking the pupil id. */
 export type SchoolPage = "Ctmarks.aspx" | "ViewPlanner.aspx";
 
-export type PushDestination =
-  { kind: "screen"; screen: ScreenName } | { kind: "page"; page: SchoolPage };
+/** The screens a message can open: those that take no parameters. */
+export type PlainScreen = {
+  [N in ScreenName]: ScreenParams[N] extends undefined ? N : never;
+}[ScreenName];
 
-const screen = (name: ScreenName): PushDestination => ({ kind: "screen", screen: name });
+export type PushDestination =
+  { kind: "screen"; screen: PlainScreen } | { kind: "page"; page: SchoolPage };
+
+const screen = (name: PlainScreen): PushDestination => ({ kind: "screen", screen: name });
 const page = (name: SchoolPage): PushDestination => ({ kind: "page", page: name });
 
 /** Looked for in this order; the first keyword found anywhere in the title decides. */
