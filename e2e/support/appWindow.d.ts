@@ -2,5 +2,5 @@
 interface Window {
   appOpenedLinks?: string[];
   appPushTokenRequests?: number;
-  appNotifications?: { title: string; body: string }[];
+  appNotifications?: { id: number; title: string; body: string }[];
 }

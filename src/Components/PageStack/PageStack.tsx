@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, type ReactElement } from "react";
 import { Platform } from "../../Platform/Platform";
 import {
+  announceStackReplaced,
   navigatorKey,
   type AppNavigator,
   type RouteKind,
@@ -48,6 +49,7 @@ export function PageStack({ initial }: { initial: ReactElement }) {
         dispatch({ type: "push", route: route(element, kind) });
       },
       pushAndRemoveAll: (element) => {
+        announceStackReplaced();
         depthRef.current = 1;
         dispatch({ type: "replaceAll", route: route(element, "page") });
       },

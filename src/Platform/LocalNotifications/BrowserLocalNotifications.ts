@@ -6,7 +6,7 @@ import type {
 
 declare global {
   interface Window {
-    appNotifications?: { title: string; body: string }[];
+    appNotifications?: { id: number; title: string; body: string }[];
   }
 }
 
@@ -28,9 +28,11 @@ export class BrowserLocalNotifications implements LocalNotificationsAdapter {
   async createChannel(_channel: NotificationChannelSettings): Promise<void> {}
 
   async show(notification: LocalNotification): Promise<void> {
-    (window.appNotifications ??= []).push({ title: notification.title, body: notification.body });
+    const { id, title, body } = notification;
+    (window.appNotifications ??= []).push({ id, title, body });
     if (typeof Notification !== "undefined" && Notification.permission === "granted") {
-      new Notification(notification.title, { body: notification.body });
+      // The same tag replaces the notification shown before, as the same id does on a phone.
+      new Notification(title, { body, tag: String(id) });
     }
   }
 }

@@ -32,6 +32,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsAdapter {
           body: notification.body,
           channelId: notification.channelId,
           smallIcon: "app_icon",
+          autoCancel: true,
         },
       ],
     });

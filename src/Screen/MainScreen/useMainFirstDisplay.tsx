@@ -4,6 +4,7 @@ import { useAppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { BirthdayDialog } from "./BirthdayDialog";
 import { runMainFirstDisplay } from "./mainFirstDisplay";
+import { startPushRoads } from "./push/startPushRoads";
 
 /** The work of a main screen's first display, run once per main screen. */
 export function useMainFirstDisplay(): void {
@@ -18,9 +19,8 @@ export function useMainFirstDisplay(): void {
   }, []);
 
   useRunOnce(() => {
-    // Push roads: the launch notification check and the foreground and opened subscriptions.
-
     const { localData, apiInterface } = services;
+    startPushRoads(localData);
     void runMainFirstDisplay(
       apiInterface,
       {

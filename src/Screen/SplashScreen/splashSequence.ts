@@ -2,6 +2,7 @@ import type { AppServices } from "../../Services/AppServices";
 import { createHttpClient } from "../../Services/HttpClient";
 import { LocalNotificationService } from "../../Services/NotificationService/LocalNotificationService";
 import { NotificationService } from "../../Services/NotificationService/NotificationService";
+import { PushSession } from "../../Services/NotificationService/PushSession";
 import { refreshUnreadCount } from "../../Services/NotificationService/refreshUnreadCount";
 
 export const SPLASH_WAIT_MS = 3000;
@@ -32,6 +33,7 @@ export async function runSplashSequence(
     await refreshUnreadCount(services);
     await routes.show("Main");
   } else {
+    PushSession.dropLaunchMessage();
     await routes.show("Login");
   }
 }
