@@ -15,6 +15,9 @@ export interface ListCardProps {
   upperCaseSubtitle?: boolean;
   testId: string;
   subtitleTestId?: string;
+  iconTestId?: string;
+  /** Makes the whole card a button. */
+  onTap?: () => void;
 }
 
 /**
@@ -29,12 +32,20 @@ export function ListCard({
   upperCaseSubtitle = false,
   testId,
   subtitleTestId,
+  iconTestId,
+  onTap,
 }: ListCardProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   const subtitleText = subtitle ?? "null";
+  const Root = onTap === undefined ? "article" : "button";
   return (
-    <article className="list-card" data-testid={testId}>
-      <Icon path={icon} color={AppColors.color1} size={iconSize} />
+    <Root
+      className={onTap === undefined ? "list-card" : "list-card list-card--tappable"}
+      data-testid={testId}
+      type={onTap === undefined ? undefined : "button"}
+      onClick={onTap}
+    >
+      <Icon path={icon} color={AppColors.color1} size={iconSize} testId={iconTestId} />
       <div className="list-card__texts">
         <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
         <CustomText
@@ -44,6 +55,6 @@ export function ListCard({
           testId={subtitleTestId}
         />
       </div>
-    </article>
+    </Root>
   );
 }
