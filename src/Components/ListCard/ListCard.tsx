@@ -36,7 +36,9 @@ export function ListCard({
   onTap,
 }: ListCardProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
-  const subtitleText = subtitle ?? "null";
+  // An absent date is the word null, not in capitals.
+  const subtitleText =
+    subtitle === null ? "null" : upperCaseSubtitle ? subtitle.toUpperCase() : subtitle;
   const Root = onTap === undefined ? "article" : "button";
   return (
     <Root
@@ -48,12 +50,7 @@ export function ListCard({
       <Icon path={icon} color={AppColors.color1} size={iconSize} testId={iconTestId} />
       <div className="list-card__texts">
         <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
-        <CustomText
-          text={upperCaseSubtitle ? subtitleText.toUpperCase() : subtitleText}
-          size={1.2 * text}
-          weight={300}
-          testId={subtitleTestId}
-        />
+        <CustomText text={subtitleText} size={1.2 * text} weight={300} testId={subtitleTestId} />
       </div>
     </Root>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { mdiFileDocumentOutline, mdiNoteTextOutline } from "@mdi/js";
+import { mdiBullhornOutline, mdiFilePdfBox } from "@mdi/js";
 import { ListCard } from "../../Components/ListCard/ListCard";
 import { hasAttachment, openAttachment } from "../../Components/Utility/openAttachment";
 import type { NoticeResult } from "../../Models/NoticeResponseModel";
@@ -10,7 +10,7 @@ export function LatestNoticeBlock({ item }: { item: NoticeResult }): ReactElemen
   const attached = hasAttachment(item.pdfname);
   return (
     <ListCard
-      icon={attached ? mdiFileDocumentOutline : mdiNoteTextOutline}
+      icon={attached ? mdiFilePdfBox : mdiBullhornOutline}
       iconTestId={attached ? "notice-attachment-icon" : "notice-text-icon"}
       title={item.title}
       subtitle={item.content}
