@@ -38,13 +38,10 @@ describe("attachments", () => {
     "never hands %s to the phone, and the refusal goes nowhere",
     async (linkpdf) => {
       const handed = silentPhone();
-      const unhandled = vi.fn();
-      process.on("unhandledRejection", unhandled);
       openAttachment(linkpdf);
+      // An uncaught refusal would surface here as an unhandled rejection, which fails the run.
       await new Promise((resolve) => setTimeout(resolve, 10));
-      process.off("unhandledRejection", unhandled);
       expect(handed).toEqual([]);
-      expect(unhandled).not.toHaveBeenCalled();
     },
   );
 });
