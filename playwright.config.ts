@@ -47,7 +47,13 @@ function appServer(port: number, url: string, env: Record<string, string>) {
       `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} && ` +
       `npx vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url,
-    env: { VITE_API_BASE_URL: `${DEMO_URL}/api`, VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`, ...env },
+    env: {
+      VITE_API_BASE_URL: `${DEMO_URL}/api`,
+      VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`,
+      // Lets page objects open a screen by name (see src/Services/NavigatorService/testScreenHook.ts).
+      VITE_E2E_SCREEN_HOOK: "on",
+      ...env,
+    },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   };

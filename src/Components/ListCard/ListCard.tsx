@@ -15,6 +15,9 @@ export interface ListCardProps {
   upperCaseSubtitle?: boolean;
   testId: string;
   subtitleTestId?: string;
+  iconTestId?: string;
+  /** Makes the whole card a button. */
+  onTap?: () => void;
 }
 
 /**
@@ -29,21 +32,26 @@ export function ListCard({
   upperCaseSubtitle = false,
   testId,
   subtitleTestId,
+  iconTestId,
+  onTap,
 }: ListCardProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
-  const subtitleText = subtitle ?? "null";
+  // An absent date is the word null, not in capitals.
+  const subtitleText =
+    subtitle === null ? "null" : upperCaseSubtitle ? subtitle.toUpperCase() : subtitle;
+  const Root = onTap === undefined ? "article" : "button";
   return (
-    <article className="list-card" data-testid={testId}>
-      <Icon path={icon} color={AppColors.color1} size={iconSize} />
+    <Root
+      className={onTap === undefined ? "list-card" : "list-card list-card--tappable"}
+      data-testid={testId}
+      type={onTap === undefined ? undefined : "button"}
+      onClick={onTap}
+    >
+      <Icon path={icon} color={AppColors.color1} size={iconSize} testId={iconTestId} />
       <div className="list-card__texts">
         <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
-        <CustomText
-          text={upperCaseSubtitle ? subtitleText.toUpperCase() : subtitleText}
-          size={1.2 * text}
-          weight={300}
-          testId={subtitleTestId}
-        />
+        <CustomText text={subtitleText} size={1.2 * text} weight={300} testId={subtitleTestId} />
       </div>
-    </article>
+    </Root>
   );
 }

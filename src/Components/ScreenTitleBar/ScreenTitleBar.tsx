@@ -14,6 +14,8 @@ export interface ScreenTitleBarProps {
   trailing?: ReactNode;
   bottomLeftRadius?: number;
   bottomRightRadius?: number;
+  /** The standard bar's drop shadow; pushed screens have none. */
+  elevated?: boolean;
   testId?: string;
 }
 
@@ -26,6 +28,7 @@ export function ScreenTitleBar({
   trailing,
   bottomLeftRadius = 25,
   bottomRightRadius = 25,
+  elevated = false,
   testId = "screen-title-bar",
 }: ScreenTitleBarProps): ReactElement {
   return (
@@ -36,6 +39,7 @@ export function ScreenTitleBar({
         backgroundColor: AppColors.color1,
         borderBottomLeftRadius: `${bottomLeftRadius}px`,
         borderBottomRightRadius: `${bottomRightRadius}px`,
+        boxShadow: elevated ? "0 2px 4px rgba(0, 0, 0, 0.24)" : undefined,
       }}
     >
       <div className="screen-title-bar__leading">{leading}</div>

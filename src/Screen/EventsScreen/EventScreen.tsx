@@ -1,5 +1,19 @@
-import { PlaceholderPage } from "../PlaceholderPage";
+import type { ReactElement } from "react";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
+import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { UpcomingEventBlock } from "./UpcomingEventBlock";
 
-export default function UpcomingEventsScreen() {
-  return <PlaceholderPage name="UpcomingEventsScreen" />;
+/** The school's coming events in the server's order; loaded once, nothing to tap. */
+export default function UpcomingEventsScreen(): ReactElement {
+  const { state } = usePupilRecord((api, id) => api.getUpcomingEvents(id));
+  return (
+    <PushedScreen title="Upcoming Events" testId="UpcomingEventsScreen" inset="6px 12px">
+      <RecordListBody
+        state={state}
+        items={(record) => record.result}
+        renderItem={(item) => <UpcomingEventBlock date={item.dt} title={item.title} />}
+      />
+    </PushedScreen>
+  );
 }

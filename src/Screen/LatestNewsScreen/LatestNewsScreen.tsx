@@ -1,5 +1,35 @@
-import { PlaceholderPage } from "../PlaceholderPage";
+import type { ReactElement } from "react";
+import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
+import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { AppColors } from "../../Constants/ColorsConst";
+import { LatestNewsBlock } from "./LatestNewsBlock";
+import { SystemBackButton } from "./SystemBackButton";
 
-export default function LatestNewsScreen() {
-  return <PlaceholderPage name="LatestNewsScreen" />;
+const TITLE_BAR = {
+  titleSize: 20,
+  leading: <SystemBackButton />,
+  bottomLeftRadius: 0,
+  bottomRightRadius: 0,
+  elevated: true,
+};
+
+/** The school's news as coloured cards; pulled down, it loads again. */
+export default function LatestNewsScreen(): ReactElement {
+  const { state, reload } = usePupilRecord((api, id) => api.getNewsData(id));
+  return (
+    <PushedScreen title="Latest News" testId="LatestNewsScreen" titleBar={TITLE_BAR}>
+      <PullToRefresh onRefresh={reload} color={AppColors.color3}>
+        <div className="pushed-screen__content" style={{ margin: "6px 12px" }}>
+          <RecordListBody
+            state={state}
+            items={(record) => record.result}
+            renderItem={(item, index) => <LatestNewsBlock item={item} index={index} />}
+            estimateSize={120}
+          />
+        </div>
+      </PullToRefresh>
+    </PushedScreen>
+  );
 }

@@ -1,5 +1,32 @@
-import { PlaceholderPage } from "../PlaceholderPage";
+import type { ReactElement } from "react";
+import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
+import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
+import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { AppColors } from "../../Constants/ColorsConst";
+import { LatestNoticeBlock } from "./LatestNoticeBlock";
 
-export default function LatestNoticeScreen() {
-  return <PlaceholderPage name="LatestNoticeScreen" />;
+/** The school's notices, the main screen's "Worksheets" page; pulled down, it loads again. */
+export default function LatestNoticeScreen(): ReactElement {
+  const { state, reload } = usePupilRecord((api, id) => api.getNoticeData(id));
+  return (
+    <main
+      data-testid="LatestNoticeScreen"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: AppColors.color3,
+      }}
+    >
+      <PullToRefresh onRefresh={reload} color={AppColors.color3}>
+        <div className="pushed-screen__content" style={{ margin: "6px 12px" }}>
+          <RecordListBody
+            state={state}
+            items={(record) => record.result}
+            renderItem={(item) => <LatestNoticeBlock item={item} />}
+          />
+        </div>
+      </PullToRefresh>
+    </main>
+  );
 }

@@ -1,0 +1,94 @@
+import { expect, test } from "@playwright/test";
+import { NoticePage } from "./pages/NoticePage";
+import { DemoService, type Fault } from "./support/DemoService";
+import { openedLinks } from "./support/openByName";
+import { DEMO_URL } from "./ports";
+
+interface Bulletin {
+  dt: string;
+  title: string;
+  content: string;
+  pdfname?: string;
+  linkpdf?: string;
+}
+
+const openNotices = NoticePage.openSignedIn;
+
+test.beforeEach(async () => {
+  await DemoService.reset();
+});
+
+test("the Worksheets tab lists the notices with their glyphs, never the date", async ({ page }) => {
+  const [pupil] = await DemoService.pupils();
+  const sent = (await (await fetch(`${DEMO_URL}/api/notice/${pupil.id}`)).json()) as Bulletin[];
+  await DemoService.reset();
+  const { notices, requests, id } = await openNotices(page);
+
+  await expect(notices.items()).toHaveText(sent.map((n) => `${n.title}${n.content}`));
+  await expect(notices.screen()).toHaveCSS("background-color", "rgb(240, 245, 251)");
+  await expect(notices.screen().getByRole("heading")).toHaveCount(0);
+  for (const [index, item] of sent.entries()) {
+    const glyph = item.pdfname === "" ? "notice-text-icon" : "notice-attachment-icon";
+    await expect(notices.items().nth(index).getByTestId(glyph)).toBeVisible();
+    await expect(notices.items().nth(index)).not.toContainText(item.dt);
+  }
+  expect(sent.filter((n) => n.pdfname === "").length).toBeGreaterThan(0);
+  expect(await requests()).toEqual([`notice/${id}`]);
+});
+
+test("a notice with an attachment opens it; one without, or without pdfname, does nothing", async ({
+  page,
+}) => {
+  const link = `${DEMO_URL}/files/ptm-circular.pdf`;
+  const items: Bulletin[] = [
+    { dt: "d", title: "Attached", content: "c", pdfname: "ptm.pdf", linkpdf: link },
+    { dt: "d", title: "Empty pdfname", content: "c", pdfname: "", linkpdf: link },
+    { dt: "d", title: "No pdfname key", content: "c", linkpdf: link },
+    { dt: "d", title: "Unsafe", content: "c", pdfname: "x.pdf", linkpdf: "javascript:alert(1)" },
+  ];
+  const { notices } = await openNotices(page, [
+    { endpoint: "notice", body: JSON.stringify(items) },
+  ]);
+  const card = (i: number) => notices.items().nth(i);
+  await expect(card(0).getByTestId("notice-attachment-icon")).toBeVisible();
+  await expect(card(1).getByTestId("notice-text-icon")).toBeVisible();
+  await expect(card(2).getByTestId("notice-text-icon")).toBeVisible();
+  await expect(card(3).getByTestId("notice-attachment-icon")).toBeVisible();
+
+  for (const i of [1, 2, 3]) await card(i).click();
+  await page.waitForTimeout(300);
+  expect(await openedLinks(page)).toEqual([]);
+
+  const popup = page.waitForEvent("popup");
+  await card(0).click();
+  await popup;
+  expect(await openedLinks(page)).toEqual([link]);
+  await expect(notices.items()).toHaveCount(4);
+});
+
+test("the tab loads again each time it is shown, and on a pull", async ({ page }) => {
+  const { notices, requests, id } = await openNotices(page);
+  await expect(notices.items().first()).toBeVisible();
+  await notices.main.selectTab("Home");
+  await expect(notices.main.shownPage().getByTestId("HomeScreen")).toBeInViewport({ ratio: 1 });
+  await notices.open();
+  await expect(notices.items().first()).toBeVisible();
+  await expect.poll(requests).toEqual([`notice/${id}`, `notice/${id}`]);
+  await DemoService.fault({ endpoint: "notice", body: "[]", delayMs: 600, times: 1 });
+  await notices.pullToRefresh();
+  await expect(notices.screen().getByTestId("loading-view")).toBeVisible();
+  await expect(notices.noRecords()).toBeVisible();
+  await expect.poll(() => notices.pullPhase()).toBe("idle");
+  expect(await requests()).toEqual([`notice/${id}`, `notice/${id}`, `notice/${id}`]);
+});
+
+for (const { name, fault } of [
+  { name: "an empty list", fault: { endpoint: "notice", body: "[]" } },
+  { name: "a failed list", fault: { endpoint: "notice", status: 500 } },
+] satisfies { name: string; fault: Fault }[]) {
+  test(`${name} shows "No Records Found"`, async ({ page }) => {
+    const { notices } = await openNotices(page, [fault]);
+    await expect(notices.noRecords()).toBeVisible();
+    await expect(notices.items()).toHaveCount(0);
+  });
+}

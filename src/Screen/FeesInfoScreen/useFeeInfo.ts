@@ -1,0 +1,37 @@
+import { useState } from "react";
+import type { FeesResponseModel } from "../../Models/FeesResponseModel";
+import type { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
+import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import type { ScreenData, ScreenDataState } from "../../Components/ScreenData/useScreenData";
+import { logRecord } from "../../Services/Logger/logRecord";
+
+export interface FeeInfo {
+  fees: ScreenDataState<FeesResponseModel>;
+  history: ScreenDataState<TransactionHistoryModel>;
+  /** Loads both again; resolves once the history answer is in. */
+  reload: ScreenData<FeesResponseModel>["reload"];
+}
+
+const LOADING = { status: "loading" } as const;
+
+/** The fee account, then (only once it has arrived) the payment history. */
+export function useFeeInfo(): FeeInfo {
+  const [history, setHistory] = useState<ScreenDataState<TransactionHistoryModel>>(LOADING);
+  const { state, reload } = usePupilRecord(
+    (api, id) => {
+      setHistory(LOADING);
+      return api.getFeeDetails(id).then(logRecord);
+    },
+    async (_fees, { apiInterface, localData }) => {
+      try {
+        const id = localData.getLocalStringData("id");
+        const record = logRecord(await apiInterface.getTransactionHistory(id));
+        setHistory({ status: "record", record });
+      } catch (error) {
+        setHistory({ status: "failed" });
+        throw error;
+      }
+    },
+  );
+  return { fees: state, history, reload };
+}

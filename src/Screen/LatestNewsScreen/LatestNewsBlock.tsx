@@ -1,0 +1,60 @@
+import type { ReactElement } from "react";
+import { mdiAlarm } from "@mdi/js";
+import { CustomText } from "../../Components/CustomText/CustomText";
+import { Icon } from "../../Components/Icon/Icon";
+import { hasAttachment, openAttachment } from "../../Components/Utility/openAttachment";
+import type { NewsResult } from "../../Models/NewsResponseModel";
+import "./LatestNewsScreen.css";
+
+/** Amber, green, blue, red, then amber again. */
+const CARD_COLOURS = ["#F0AD4E", "#449D44", "#286090", "#C9302C"] as const;
+
+export function newsCardColour(index: number): string {
+  return CARD_COLOURS[index % CARD_COLOURS.length];
+}
+
+export interface LatestNewsBlockProps {
+  item: NewsResult;
+  index: number;
+}
+
+/** One news item on a card coloured by its position; with an attachment, the card opens it. */
+export function LatestNewsBlock({ item, index }: LatestNewsBlockProps): ReactElement {
+  const colour = newsCardColour(index);
+  const opens = hasAttachment(item.pdfname);
+  const content = (
+    <>
+      <span className="news-block__date">
+        <Icon path={mdiAlarm} color="#FFFFFF" size={18} />
+        <CustomText text={item.dt ?? "null"} weight={700} color="#FFFFFF" />
+      </span>
+      <CustomText
+        text={item.title ?? "null"}
+        size={16}
+        color="#FFFFFF"
+        align="justify"
+        testId="news-title"
+      />
+      {item.pdfname === "" ? null : <CustomText text="Tap to view" color="#FFFFFF" />}
+    </>
+  );
+  return (
+    <article
+      className="news-block"
+      data-testid="news-block"
+      style={{ backgroundColor: colour, borderColor: colour }}
+    >
+      {opens ? (
+        <button
+          type="button"
+          className="news-block__tap"
+          onClick={() => openAttachment(item.linkpdf)}
+        >
+          {content}
+        </button>
+      ) : (
+        <div className="news-block__tap">{content}</div>
+      )}
+    </article>
+  );
+}

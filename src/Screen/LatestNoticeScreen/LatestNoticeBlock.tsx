@@ -1,0 +1,21 @@
+import type { ReactElement } from "react";
+import { mdiBullhornOutline, mdiFilePdfBox } from "@mdi/js";
+import { ListCard } from "../../Components/ListCard/ListCard";
+import { hasAttachment, openAttachment } from "../../Components/Utility/openAttachment";
+import type { NoticeResult } from "../../Models/NoticeResponseModel";
+
+/** One notice: its title and text; with an attachment, the document glyph and a tap opens it. */
+export function LatestNoticeBlock({ item }: { item: NoticeResult }): ReactElement {
+  // A notice without "pdfname" is one without an attachment.
+  const attached = hasAttachment(item.pdfname);
+  return (
+    <ListCard
+      icon={attached ? mdiFilePdfBox : mdiBullhornOutline}
+      iconTestId={attached ? "notice-attachment-icon" : "notice-text-icon"}
+      title={item.title}
+      subtitle={item.content}
+      testId="notice-block"
+      onTap={attached ? () => openAttachment(item.linkpdf) : undefined}
+    />
+  );
+}
