@@ -47,7 +47,12 @@ function appServer(port: number, url: string, env: Record<string, string>) {
       `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} && ` +
       `npx vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url,
-    env: { VITE_API_BASE_URL: `${DEMO_URL}/api`, VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`, ...env },
+    env: {
+      VITE_API_BASE_URL: `${DEMO_URL}/api`,
+      VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`,
+      VITE_TEST_NAVIGATOR: "on",
+      ...env,
+    },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   };

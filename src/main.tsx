@@ -21,6 +21,7 @@ export async function main(): Promise<void> {
   void Platform.systemUi.fixTextZoom().catch(() => undefined);
   const container = document.getElementById("root");
   if (container === null) throw new Error("index.html has no #root");
+  if (AppConfig.testNavigator) void import("./Services/NavigatorService/testNavigator");
   createRoot(container).render(<AppStartPoint />);
 }
 

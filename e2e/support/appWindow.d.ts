@@ -3,4 +3,6 @@ interface Window {
   appOpenedLinks?: string[];
   appPushTokenRequests?: number;
   appNotifications?: { title: string; body: string }[];
+  /** Set in end-to-end builds: opens a screen by name. */
+  appTestNavigator?: { push(name: string, params?: unknown): Promise<void> };
 }

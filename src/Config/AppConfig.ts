@@ -38,6 +38,11 @@ export const AppConfig = {
   demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
   /** Browser only: the version the store is said to publish; empty means no newer one. */
   demoStoreVersion: setting("VITE_DEMO_STORE_VERSION", ""),
+  /**
+   * End-to-end builds only: lets the tests open a screen by name. Read directly, so that a build
+   * without it drops the hook altogether.
+   */
+  testNavigator: import.meta.env.VITE_TEST_NAVIGATOR === "on",
   storeAppId: "com.quillmarsh.vantrel",
   storeCountry: "IN",
 } as const;

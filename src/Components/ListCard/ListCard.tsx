@@ -13,6 +13,8 @@ export interface ListCardProps {
   subtitle: string | null;
   /** Shows the subtitle (a date) in capitals. */
   upperCaseSubtitle?: boolean;
+  /** An `@mdi/js` path drawn at the card's end, in the leading icon's colour and size. */
+  trailingIcon?: string;
   testId: string;
   subtitleTestId?: string;
 }
@@ -27,6 +29,7 @@ export function ListCard({
   title,
   subtitle,
   upperCaseSubtitle = false,
+  trailingIcon,
   testId,
   subtitleTestId,
 }: ListCardProps): ReactElement {
@@ -44,6 +47,9 @@ export function ListCard({
           testId={subtitleTestId}
         />
       </div>
+      {trailingIcon === undefined ? null : (
+        <Icon path={trailingIcon} color={AppColors.color1} size={iconSize} />
+      )}
     </article>
   );
 }
