@@ -35,21 +35,23 @@ export function PhotoGrid({ photos, onOpen }: PhotoGridProps): ReactElement {
             className="photo-grid__row"
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            {photos.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((photo, column) => {
-              const index = row.index * COLUMNS + column;
-              return (
-                <button
-                  key={index}
-                  type="button"
-                  className="photo-grid__cell"
-                  aria-label={`Photo ${index + 1} of ${photos.length}`}
-                  data-testid="photo-cell"
-                  onClick={() => onOpen(index)}
-                >
-                  <PhotoBlock address={photo.imgname} />
-                </button>
-              );
-            })}
+            {photos
+              .slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS)
+              .map((photo, column) => {
+                const index = row.index * COLUMNS + column;
+                return (
+                  <button
+                    key={index}
+                    type="button"
+                    className="photo-grid__cell"
+                    aria-label={`Photo ${index + 1} of ${photos.length}`}
+                    data-testid="photo-cell"
+                    onClick={() => onOpen(index)}
+                  >
+                    <PhotoBlock address={photo.imgname} />
+                  </button>
+                );
+              })}
           </div>
         ))}
       </div>

@@ -20,7 +20,15 @@ async function hasSiblings({ apiInterface, localData }: AppServices): Promise<bo
   return (pupils.result?.length ?? 0) >= 2;
 }
 
-function ProfileEntry({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+function ProfileEntry({
+  label,
+  color,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="profile-entry" onClick={onTap}>
       <CustomText text={label} color={color} weight={700} />
@@ -40,7 +48,9 @@ export default function ProfileScreen(): ReactElement {
   let body: ReactElement;
   if (state.status === "loading") {
     const ring = { borderTopColor: AppColors.color1, borderRightColor: AppColors.color1 };
-    body = <div className="profile-progress" role="progressbar" aria-label="Loading" style={ring} />;
+    body = (
+      <div className="profile-progress" role="progressbar" aria-label="Loading" style={ring} />
+    );
   } else if (state.status === "failed" || state.record.error !== null) {
     body = CommonConst.emptyStateConnection;
   } else {

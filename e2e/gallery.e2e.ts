@@ -1,0 +1,177 @@
+import { expect, test } from "@playwright/test";
+import { GalleryCategoryPage } from "./pages/GalleryPages";
+import { DemoService, type Fault } from "./support/DemoService";
+import { DEMO_URL } from "./ports";
+
+interface Category {
+  catid: string;
+  catname: string;
+}
+
+const openAlbums = GalleryCategoryPage.openSignedIn;
+
+async function sent<T>(path: string): Promise<T> {
+  return (await (await fetch(`${DEMO_URL}/api/${path}`)).json()) as T;
+}
+
+test.beforeEach(async () => {
+  await DemoService.reset();
+});
+
+test("lists every album by name, then in capitals, and opens an album's grid of photos", async ({
+  page,
+}) => {
+  const [pupil] = await DemoService.pupils();
+  const categories = await sent<Category[]>(`category/${pupil.id}`);
+  const [first] = categories;
+  const photos = await sent<{ imgname: string }[]>(`gallery/${first.catid}`);
+  const { albums, id, requests } = await openAlbums(page);
+  await expect(albums.items()).toHaveCount(categories.length);
+  expect(await albums.items().allInnerTexts()).toEqual(
+    categories.map((c) => `${c.catname}\n${c.catname.toUpperCase()}`),
+  );
+  await expect(albums.heading()).toBeVisible();
+
+  const album = await albums.openAlbum(first.catname);
+  await expect(album.heading()).toBeVisible();
+  await expect(album.cells()).toHaveCount(photos.length);
+  expect(
+    await album.photos().evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src"))),
+  ).toEqual(photos.map((p) => p.imgname));
+  expect(await album.photos().first().getAttribute("loading")).toBe("lazy");
+  // Two square cells side by side, no space between them.
+  const [a, b, c] = await Promise.all([0, 1, 2].map((n) => album.cells().nth(n).boundingBox()));
+  expect(a && b && c).toBeTruthy();
+  if (a && b && c) {
+    expect(b.y).toBeCloseTo(a.y, 0);
+    expect(b.x).toBeCloseTo(a.x + a.width, 0);
+    expect(a.height).toBeCloseTo(a.width, 0);
+    expect(c.y).toBeCloseTo(a.y + a.height, 0);
+  }
+  const allDrawn = () =>
+    album
+      .photos()
+      .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0));
+  await expect.poll(allDrawn).toBe(true);
+  expect((await requests()).filter((r) => /^(category|gallery)\//.test(r))).toEqual([
+    `category/${id}`,
+    `gallery/${first.catid}`,
+  ]);
+
+  await album.back();
+  await expect(albums.screen()).toBeVisible();
+  expect((await requests()).filter((r) => r.startsWith("category/"))).toHaveLength(1);
+});
+
+test("an empty album says so, and an empty album list is an empty page", async ({ page }) => {
+  expect(await sent<unknown[]>("gallery/18")).toEqual([]);
+  const { albums } = await openAlbums(page);
+  const album = await albums.openAlbum("Art and Craft Week");
+  await expect(album.screen().getByText("No photos available for this category")).toBeVisible();
+  await expect(album.cells()).toHaveCount(0);
+
+  await DemoService.fault({ endpoint: "category", body: "[]" });
+  await album.back();
+  await albums.back();
+  await albums.open();
+  await expect(albums.list()).toBeVisible();
+  await expect(albums.items()).toHaveCount(0);
+  await expect(albums.screen().getByText("No Records Found")).toHaveCount(0);
+  await expect(albums.screen().getByTestId("connection-error")).toHaveCount(0);
+});
+
+for (const { name, fault } of [
+  { name: "album list", fault: { endpoint: "category", status: 500, body: "down" } },
+  { name: "photo list", fault: { endpoint: "gallery", drop: true } },
+] satisfies { name: string; fault: Fault }[]) {
+  test(`a failed ${name} shows the connection-error view`, async ({ page }) => {
+    const { albums } = await openAlbums(page, fault.endpoint === "category" ? [fault] : []);
+    if (fault.endpoint === "category") {
+      await expect(albums.screen().getByText("Could not connect")).toBeVisible();
+      return;
+    }
+    await DemoService.fault(fault);
+    const album = await albums.openAlbum("Sports Day");
+    await expect(album.screen().getByText("Could not connect")).toBeVisible();
+    await expect(album.cells()).toHaveCount(0);
+  });
+}
+
+test("a broken photo turns only its own cell into the error view, a second later", async ({
+  page,
+}) => {
+  const { albums } = await openAlbums(page);
+  let failedAt = 0;
+  await page.route("**/photos/album-7-2.png", async (route) => {
+    failedAt = Date.now();
+    await route.fulfill({ status: 404, body: "gone" });
+  });
+  const album = await albums.openAlbum("Sports Day");
+  const broken = album.cells().nth(1);
+  await expect(broken.getByText("Error loading photo")).toBeVisible();
+  expect(Date.now() - failedAt).toBeGreaterThanOrEqual(900);
+  await expect(album.screen().getByText("Error loading photo")).toHaveCount(1);
+  await expect(album.photos()).toHaveCount((await album.cells().count()) - 1);
+  await expect(broken.locator("img")).toHaveCount(0);
+});
+
+test("a photo without an address shows the error view at once", async ({ page }) => {
+  const body = JSON.stringify([{ imgname: `${DEMO_URL}/photos/album-4-1.png` }, {}]);
+  const { albums } = await openAlbums(page, [{ endpoint: "gallery", body }]);
+  const album = await albums.openAlbum("Sports Day");
+  await expect(album.cells().nth(1).getByText("Error loading photo")).toBeVisible();
+  await expect(album.photos()).toHaveCount(1);
+});
+
+test.describe("viewer", () => {
+  test("opens on the tapped photo, pages by keys and swipes, and stops at both ends", async ({
+    page,
+  }) => {
+    const { albums } = await openAlbums(page);
+    const photos = await sent<{ imgname: string }[]>("gallery/4");
+    const album = await albums.openAlbum("Annual Day Rang Tarang");
+    const viewer = await album.openPhoto(2);
+    await expect(viewer.heading()).toBeVisible();
+    await expect.poll(() => viewer.photoInView()).toBe(photos[2].imgname);
+    expect(await viewer.currentPage()).toBe(2);
+
+    for (const [key, times, page] of [
+      ["ArrowLeft", 1, 1],
+      ["ArrowLeft", 3, 0],
+      ["ArrowRight", photos.length + 2, photos.length - 1],
+    ] as const) {
+      for (let n = 0; n < times; n++) await viewer.page.keyboard.press(key);
+      await expect.poll(() => viewer.currentPage()).toBe(page);
+      await expect.poll(() => viewer.photoInView()).toBe(photos[page].imgname);
+    }
+
+    await viewer.swipe(-250);
+    await page.waitForTimeout(300);
+    expect(await viewer.currentPage()).toBe(photos.length - 1);
+    await viewer.swipe(250);
+    await expect.poll(() => viewer.currentPage()).toBe(photos.length - 2);
+    await expect.poll(() => viewer.photoInView()).toBe(photos[photos.length - 2].imgname);
+
+    await viewer.back();
+    await expect(album.screen()).toBeVisible();
+  });
+
+  test("never moves on by itself", async ({ page }) => {
+    const { albums } = await openAlbums(page);
+    const viewer = await (await albums.openAlbum("Sports Day")).openPhoto(0);
+    await expect.poll(() => viewer.currentPage()).toBe(0);
+    await page.clock.runFor(10_000);
+    await page.waitForTimeout(500);
+    expect(await viewer.currentPage()).toBe(0);
+    expect(await viewer.photoInView()).toContain("album-7-1.png");
+  });
+
+  test("a page whose photo cannot be loaded says so", async ({ page }) => {
+    await page.route("**/photos/album-9-1.png", (route) => route.abort());
+    const { albums } = await openAlbums(page);
+    const viewer = await (await albums.openAlbum("Science Exhibition")).openPhoto(0);
+    await expect(
+      viewer.screen().getByTestId("viewer-page").first().getByText("Error loading photo"),
+    ).toBeVisible();
+  });
+});
