@@ -1,5 +1,7 @@
 /** Flutter's `Curves.easeOut`: the cubic Bézier through (0, 0), (0, 0), (0.58, 1), (1, 1). */
 export function easeOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
   const x1 = 0;
   const x2 = 0.58;
   const bezier = (a: number, b: number, s: number) =>
