@@ -60,9 +60,10 @@ test("shows every line as sent, then asks for the pupils and offers the switch",
 });
 
 test("a missing mother's name shows null", async ({ page }) => {
-  const { motname: _gone, ...rest } = await sentProfile();
+  const sent: Partial<Profile> = await sentProfile();
+  delete sent.motname;
   const { profile } = await openProfile(page, [
-    { endpoint: "profile", body: JSON.stringify([rest]) },
+    { endpoint: "profile", body: JSON.stringify([sent]) },
   ]);
   await expect(profile.lines().nth(1)).toHaveText("Mother Name: null");
 });

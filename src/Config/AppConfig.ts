@@ -21,6 +21,12 @@ function firebaseRecord(
   };
 }
 
+/**
+ * End-to-end builds only: lets the tests open a screen by name. A constant of its own, so that a
+ * build without it drops the hook altogether.
+ */
+export const TEST_NAVIGATOR: boolean = import.meta.env.VITE_TEST_NAVIGATOR === "on";
+
 /** Every build-time setting of the app, read in this one place. */
 export const AppConfig = {
   apiBaseUrl: setting("VITE_API_BASE_URL", "http://127.0.0.1:8787/api"),
@@ -38,11 +44,6 @@ export const AppConfig = {
   demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
   /** Browser only: the version the store is said to publish; empty means no newer one. */
   demoStoreVersion: setting("VITE_DEMO_STORE_VERSION", ""),
-  /**
-   * End-to-end builds only: lets the tests open a screen by name. Read directly, so that a build
-   * without it drops the hook altogether.
-   */
-  testNavigator: import.meta.env.VITE_TEST_NAVIGATOR === "on",
   storeAppId: "com.quillmarsh.vantrel",
   storeCountry: "IN",
 } as const;
