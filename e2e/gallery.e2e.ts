@@ -134,10 +134,26 @@ test.describe("viewer", () => {
     await expect(viewer.heading()).toBeVisible();
     await expect.poll(() => viewer.photoInView()).toBe(photos[2].imgname);
     expect(await viewer.currentPage()).toBe(2);
+    // A photo smaller than the page keeps its own size.
+    const third = viewer.screen().getByTestId("viewer-page").nth(2).locator("img");
+    await expect
+      .poll(() => third.evaluate((img: HTMLImageElement) => [img.width, img.naturalWidth]))
+      .toEqual([300, 300]);
+    expect((await viewer.pageScales())[2]).toBeCloseTo(1, 3);
+
+    // Half-way through a swipe both pages are scaled down, the one leaving less so.
+    await viewer.swipe(-260, false);
+    const [, , leaving, coming] = await viewer.pageScales();
+    expect(leaving).toBeLessThan(1);
+    expect(coming).toBeLessThan(1);
+    expect(coming).toBeGreaterThan(0.7);
+    await page.mouse.up();
+    await expect.poll(() => viewer.currentPage()).toBe(3);
+    await expect.poll(async () => (await viewer.pageScales())[3]).toBeCloseTo(1, 3);
 
     for (const [key, times, page] of [
-      ["ArrowLeft", 1, 1],
-      ["ArrowLeft", 3, 0],
+      ["ArrowLeft", 1, 2],
+      ["ArrowLeft", 4, 0],
       ["ArrowRight", photos.length + 2, photos.length - 1],
     ] as const) {
       for (let n = 0; n < times; n++) await viewer.page.keyboard.press(key);

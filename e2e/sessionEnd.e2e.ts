@@ -61,11 +61,20 @@ test("a double tap on LOGIN for the birthday pupil leaves one greeting", async (
   await app.passSplash();
   const login = new LoginPage(page);
   await expect(login.screen).toBeVisible();
-  // The first main screen's answer comes last, once the second main screen has replaced it.
-  await DemoService.fault({ endpoint: "birthday", delayMs: 1500, times: 1 });
+  // The first main screen's answer is held until the second main screen is replacing it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let birthdays = 0;
+  await page.route(/\/api\/birthday\//, async (route) => {
+    birthdays += 1;
+    if (birthdays === 1) await held;
+    await route.continue();
+  });
   await login.scholarNo.fill(pupil.scholarNo);
   await login.pickDateOfBirth(pupil.dob);
   await login.loginButton.dblclick();
+  await expect(page.getByTestId("MainScreen")).toHaveCount(2);
+  release();
   const main = new MainPage(app);
   await expect(main.birthdayGreeting()).toBeVisible();
   await expect

@@ -24,7 +24,6 @@ async function openSelection(
   for (const fault of faults) await DemoService.fault(fault);
   const selection = new StudentSelectionPage(app);
   await selection.open();
-  await expect(selection.tiles()).toHaveCount(pupils.length);
   const before = (await DemoService.apiRequests()).length;
   const requestsSince = async () => (await DemoService.apiRequests()).slice(before);
   return { app, selection, pupils, requestsSince };
@@ -89,7 +88,7 @@ test("Switch tells the server about the old pupil, stores the new one and starts
   const { app, selection, pupils, requestsSince } = await openSelection(
     page,
     { fcmToken: "tok-e2e" },
-    [{ endpoint: "device", delayMs: 600, times: 1 }],
+    [{ endpoint: "device", delayMs: 600 }],
   );
   const token = await app.stored("fcmToken");
   const [oldPupil, newPupil] = [pupils[1], pupils[0]];
@@ -108,7 +107,7 @@ test("Switch tells the server about the old pupil, stores the new one and starts
   await expect
     .poll(async () => (await requestsSince()).filter((r) => r.startsWith("device")))
     .toContain(`device?id=${newPupil.id}&did=${token}`);
-  expect(await DemoService.devices()).toContainEqual({ id: newPupil.id, did: token });
+  await expect.poll(() => DemoService.devices()).toContainEqual({ id: newPupil.id, did: token });
   const after = await requestsSince();
   expect(after).toContain(`counts/${newPupil.id}`);
   expect(after).toContain(`birthday/${newPupil.id}`);
@@ -143,6 +142,16 @@ test.describe("without a push token", () => {
       .toContain(`device?id=${pupils[2].id}&did=null`);
     expect((await requestsSince()).filter((r) => r.startsWith(forOld))).toEqual([]);
   });
+});
+
+test("a pupil without a name or admission number shows null", async ({ page }) => {
+  const pupils = await DemoService.pupils();
+  const body = JSON.stringify([{ stuid: pupils[0].id }, { stuid: pupils[1].id }]);
+  const { selection } = await openSelection(page, {}, [{ endpoint: "multiplestudents", body }]);
+  await expect(selection.tiles()).toHaveCount(2);
+  await expect(selection.tiles().nth(0)).toContainText("null");
+  await expect(selection.tiles().nth(0)).toContainText("Admission No.: null");
+  await expect(selection.tiles().nth(1).getByText("Logged In")).toBeVisible();
 });
 
 test("a failed pupil list shows the connection-error view", async ({ page }) => {

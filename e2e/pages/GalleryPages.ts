@@ -91,8 +91,15 @@ export class PhotoViewerPage extends PushedScreenPage {
     );
   }
 
+  /** Each page's scale as drawn now, in page order. */
+  pageScales(): Promise<number[]> {
+    return this.screen()
+      .getByTestId("viewer-page")
+      .evaluateAll((pages) => pages.map((p) => new DOMMatrix(getComputedStyle(p).transform).a));
+  }
+
   /** A finger-like drag across the viewer; negative `dx` pulls the next photo in. */
-  async swipe(dx: number): Promise<void> {
+  async swipe(dx: number, release = true): Promise<void> {
     const box = await this.viewer().boundingBox();
     if (box === null) throw new Error("the viewer is not on screen");
     const y = box.y + box.height / 2;
@@ -100,6 +107,6 @@ export class PhotoViewerPage extends PushedScreenPage {
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.up();
+    if (release) await this.page.mouse.up();
   }
 }
