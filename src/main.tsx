@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { AppConfig } from "./Config/AppConfig";
+import { AppConfig, TEST_NAVIGATOR } from "./Config/AppConfig";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { Platform } from "./Platform/Platform";
 import type { PushMessage } from "./Platform/Push/PushAdapter";
@@ -24,6 +24,7 @@ export async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E_SCREEN_HOOK === "on") installTestScreenHook();
   const container = document.getElementById("root");
   if (container === null) throw new Error("index.html has no #root");
+  if (TEST_NAVIGATOR) void import("./Services/NavigatorService/testNavigator");
   createRoot(container).render(<AppStartPoint />);
 }
 

@@ -13,6 +13,8 @@ export interface ListCardProps {
   subtitle: string | null;
   /** Shows the subtitle (a date) in capitals. */
   upperCaseSubtitle?: boolean;
+  /** An `@mdi/js` path drawn at the card's end, in the leading icon's colour and size. */
+  trailingIcon?: string;
   testId: string;
   subtitleTestId?: string;
   iconTestId?: string;
@@ -30,6 +32,7 @@ export function ListCard({
   title,
   subtitle,
   upperCaseSubtitle = false,
+  trailingIcon,
   testId,
   subtitleTestId,
   iconTestId,
@@ -52,6 +55,9 @@ export function ListCard({
         <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
         <CustomText text={subtitleText} size={1.2 * text} weight={300} testId={subtitleTestId} />
       </div>
+      {trailingIcon === undefined ? null : (
+        <Icon path={trailingIcon} color={AppColors.color1} size={iconSize} />
+      )}
     </Root>
   );
 }

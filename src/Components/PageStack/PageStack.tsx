@@ -9,6 +9,7 @@ import {
 import { liveRoutes, stackReducer, type Route } from "./pageStackState";
 import { useBrowserBackGuard } from "./useBrowserBackGuard";
 import { interceptorFor, RouteIdContext, useInterceptorVersion } from "./backInterceptors";
+import { RouteLiveContext } from "./routeLive";
 import "./PageStack.css";
 
 /** Longer than the CSS transitions; settles a route where no animation event arrives. */
@@ -116,7 +117,11 @@ export function PageStack({ initial }: { initial: ReactElement }) {
               if (event.target === event.currentTarget) dispatch({ type: "settled", id: r.id });
             }}
           >
-            <RouteIdContext.Provider value={r.id}>{r.element}</RouteIdContext.Provider>
+            <RouteIdContext.Provider value={r.id}>
+              <RouteLiveContext.Provider value={!r.replaced && r.phase !== "leaving"}>
+                {r.element}
+              </RouteLiveContext.Provider>
+            </RouteIdContext.Provider>
           </div>
         );
       })}

@@ -1,10 +1,58 @@
-import { PlaceholderPage } from "../PlaceholderPage";
+import type { ReactElement } from "react";
+import { CustomText } from "../../Components/CustomText/CustomText";
+import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
+import { Icon } from "../../Components/Icon/Icon";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
+import { useScreenData } from "../../Components/ScreenData/useScreenData";
+import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
+import { AppColors } from "../../Constants/ColorsConst";
+import { CommonConst } from "../../Constants/CommonConst";
+import { useAppServices } from "../../Services/AppServices";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
+import { ALBUM_ICON } from "./galleryIcons";
+import { PhotoGrid } from "./PhotoGrid";
+import "./Gallery.css";
 
 export interface GalleryScreenProps {
+  /** The album's "catid", asked for as it is, whatever pupil is signed in. */
   categoryId: string | null;
-  title: string | null;
 }
 
-export default function GalleryScreen(_props: GalleryScreenProps) {
-  return <PlaceholderPage name="GalleryScreen" />;
+function EmptyAlbum(): ReactElement {
+  return (
+    <div className="common-view" data-testid="empty-album">
+      <Icon path={ALBUM_ICON} size={60} color={AppColors.color1} />
+      <SpaceWidget space={SPACE.medium} layout={LAYOUT.COLUMN} divider={false} />
+      <CustomText
+        text="No photos available for this category"
+        size={1.7 * DeviceSizeConfig.textMultiplier}
+        weight={400}
+        align="center"
+      />
+    </div>
+  );
+}
+
+/** One album's photos as a grid; a tap opens the viewer on that photo. */
+export default function GalleryScreen({ categoryId }: GalleryScreenProps): ReactElement {
+  const { apiInterface } = useAppServices();
+  const { state } = useScreenData({ fetch: () => apiInterface.getPhotos(categoryId) });
+  return (
+    <PushedScreen title="Gallery" testId="GalleryScreen">
+      <ScreenDataBody state={state}>
+        {({ result }) => {
+          if (result === null) return CommonConst.emptyStateConnection;
+          if (result.length === 0) return <EmptyAlbum />;
+          const photos = result.map((photo) => photo.imgname);
+          return (
+            <PhotoGrid
+              photos={result}
+              onOpen={(index) => void NavigatorService.push("Fullimage", { photos, index })}
+            />
+          );
+        }}
+      </ScreenDataBody>
+    </PushedScreen>
+  );
 }

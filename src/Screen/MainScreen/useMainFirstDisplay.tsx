@@ -1,5 +1,5 @@
-import { useEffect, useRef } from "react";
 import { useRunOnce } from "../../Components/Hooks/useRunOnce";
+import { useRouteLive } from "../../Components/PageStack/routeLive";
 import { useAppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { BirthdayDialog } from "./BirthdayDialog";
@@ -9,14 +9,7 @@ import { startPushRoads } from "./push/startPushRoads";
 /** The work of a main screen's first display, run once per main screen. */
 export function useMainFirstDisplay(): void {
   const services = useAppServices();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isLive = useRouteLive();
 
   useRunOnce(() => {
     const { localData, apiInterface } = services;
@@ -29,8 +22,9 @@ export function useMainFirstDisplay(): void {
         notificationCount: localData.getLocalStringData("notificationCount"),
       },
       () => {
-        // An answer that arrives after sign-out or a pupil switch greets nobody.
-        if (mounted.current) navigatorKey.current?.push(<BirthdayDialog />, "dialog");
+        // An answer for a main screen already replaced (sign-out, a pupil switch, a second
+        // sign-in) greets nobody: the main screen that replaced it asks for itself.
+        if (isLive()) navigatorKey.current?.push(<BirthdayDialog />, "dialog");
       },
     );
   });

@@ -1,5 +1,50 @@
-import { PlaceholderPage } from "../PlaceholderPage";
+import type { ReactElement } from "react";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
+import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { VirtualList } from "../../Components/VirtualList/VirtualList";
+import { CommonConst } from "../../Constants/CommonConst";
+import { useAppServices } from "../../Services/AppServices";
+import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { StudentBlock } from "./StudentBlock";
+import { SwitchDialog } from "./SwitchDialog";
+import "./StudentSelectionScreen.css";
 
-export default function MultiStudentScreen() {
-  return <PlaceholderPage name="MultiStudentScreen" />;
+/** The parent's pupils in the server's order; another one is chosen after a confirmation. */
+export default function StudentSelectionScreen(): ReactElement {
+  const services = useAppServices();
+  const { state } = usePupilRecord((api, id) => api.getMultipleStudentData(id));
+  return (
+    <PushedScreen title="Switch Students" testId="StudentSelectionScreen">
+      <ScreenDataBody state={state}>
+        {(record) =>
+          record.result === null ? (
+            CommonConst.emptyStateConnection
+          ) : (
+            <VirtualList
+              items={record.result}
+              estimateSize={76}
+              renderItem={(item) => (
+                <StudentBlock
+                  item={item}
+                  // Read afresh at every draw.
+                  current={services.localData.getLocalStringData("id") === item.stuid}
+                  onTap={() =>
+                    navigatorKey.current?.push(
+                      <SwitchDialog
+                        services={services}
+                        pupilId={item.stuid}
+                        pupilName={item.stuname}
+                      />,
+                      "dialog",
+                    )
+                  }
+                />
+              )}
+            />
+          )
+        }
+      </ScreenDataBody>
+    </PushedScreen>
+  );
 }

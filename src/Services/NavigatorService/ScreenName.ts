@@ -12,7 +12,7 @@ export interface ScreenParams {
   LatestNews: undefined;
   Events: undefined;
   GalleryCategory: undefined;
-  Gallery: { categoryId: string | null; title: string | null };
+  Gallery: { categoryId: string | null };
   Fullimage: { photos: readonly (string | null)[]; index: number };
   Profile: undefined;
   StudentSelection: undefined;

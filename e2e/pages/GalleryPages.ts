@@ -1,0 +1,112 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import type { AppPage } from "../support/AppPage";
+import type { Fault } from "../support/DemoService";
+import { PushedScreenPage } from "../support/PushedScreenPage";
+import { RecordListPage } from "../support/RecordListPage";
+import { startSignedIn } from "../support/startSignedIn";
+
+/** The photo albums. */
+export class GalleryCategoryPage extends RecordListPage {
+  constructor(app: AppPage) {
+    super(app, "GalleryCategoryScreen", "Gallery Categories", "photo-category-block");
+  }
+
+  /** Starts signed in, installs the faults and opens the albums. */
+  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
+    const { app, id, requestsSince } = await startSignedIn(page, faults);
+    const albums = new GalleryCategoryPage(app);
+    await albums.open();
+    return { app, albums, id, requests: requestsSince };
+  }
+
+  // Opened by name until the home grid's tile can take the parent there.
+  protected async tapToOpen(): Promise<void> {
+    await this.page.waitForFunction(() => window.appTestNavigator !== undefined);
+    await this.page.evaluate(() => window.appTestNavigator?.push("GalleryCategory"));
+  }
+
+  async openAlbum(name: string): Promise<GalleryPage> {
+    await this.items().filter({ hasText: name }).first().click();
+    const album = new GalleryPage(this.app);
+    await expect(album.screen()).toBeVisible();
+    return album;
+  }
+}
+
+/** One album's photo grid. */
+export class GalleryPage extends PushedScreenPage {
+  constructor(app: AppPage) {
+    super(app, "GalleryScreen", "Gallery");
+  }
+
+  protected tapToOpen(): Promise<void> {
+    throw new Error("an album opens from the album list: GalleryCategoryPage.openAlbum");
+  }
+
+  cells(): Locator {
+    return this.screen().getByTestId("photo-cell");
+  }
+
+  photos(): Locator {
+    return this.screen().getByTestId("photo-block").locator("img");
+  }
+
+  async openPhoto(index: number): Promise<PhotoViewerPage> {
+    await this.cells().nth(index).click();
+    const viewer = new PhotoViewerPage(this.app);
+    await expect(viewer.screen()).toBeVisible();
+    return viewer;
+  }
+}
+
+/** The sideways photo viewer. */
+export class PhotoViewerPage extends PushedScreenPage {
+  constructor(app: AppPage) {
+    super(app, "Fullimage", "Images");
+  }
+
+  protected tapToOpen(): Promise<void> {
+    throw new Error("the viewer opens from a photo: GalleryPage.openPhoto");
+  }
+
+  viewer(): Locator {
+    return this.screen().getByTestId("photo-viewer");
+  }
+
+  /** The page the pager has settled on, from 0. */
+  async currentPage(): Promise<number> {
+    return Number(await this.viewer().getAttribute("data-page"));
+  }
+
+  /** The photo of the page in view, found by where it is drawn rather than by the pager's word. */
+  async photoInView(): Promise<string | null> {
+    const box = await this.viewer().boundingBox();
+    if (box === null) throw new Error("the viewer is not on screen");
+    return this.page.evaluate(
+      ({ x, y }) => {
+        const hit = document.elementsFromPoint(x, y).find((e) => e instanceof HTMLImageElement);
+        return hit?.getAttribute("src") ?? null;
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+  }
+
+  /** Each page's scale as drawn now, in page order. */
+  pageScales(): Promise<number[]> {
+    return this.screen()
+      .getByTestId("viewer-page")
+      .evaluateAll((pages) => pages.map((p) => new DOMMatrix(getComputedStyle(p).transform).a));
+  }
+
+  /** A finger-like drag across the viewer; negative `dx` pulls the next photo in. */
+  async swipe(dx: number, release = true): Promise<void> {
+    const box = await this.viewer().boundingBox();
+    if (box === null) throw new Error("the viewer is not on screen");
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 12 });
+    if (release) await this.page.mouse.up();
+  }
+}

@@ -1,0 +1,67 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import type { AppPage } from "../support/AppPage";
+import type { Fault } from "../support/DemoService";
+import { PushedScreenPage } from "../support/PushedScreenPage";
+import { startSignedIn } from "../support/startSignedIn";
+
+/** The pupil's and parents' details, opened from the main title bar's "Profile" button. */
+export class ProfilePage extends PushedScreenPage {
+  constructor(app: AppPage) {
+    super(app, "ProfileScreen", "Profile");
+  }
+
+  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
+    const { app, id, requestsSince } = await startSignedIn(page, faults);
+    const profile = new ProfilePage(app);
+    await profile.open();
+    return { app, profile, id, requests: requestsSince };
+  }
+
+  protected async tapToOpen(): Promise<void> {
+    await this.page.getByRole("button", { name: "Profile" }).click();
+  }
+
+  lines(): Locator {
+    return this.screen().getByTestId("profile-line");
+  }
+
+  switchEntry(): Locator {
+    return this.screen().getByRole("button", { name: "Switch Student" });
+  }
+
+  logoutEntry(): Locator {
+    return this.screen().getByRole("button", { name: "Logout" });
+  }
+
+  async openSwitch(): Promise<StudentSelectionPage> {
+    await this.switchEntry().click();
+    const selection = new StudentSelectionPage(this.app);
+    await expect(selection.screen()).toBeVisible();
+    return selection;
+  }
+}
+
+/** The parent's pupils, opened from the profile's "Switch Student". */
+export class StudentSelectionPage extends PushedScreenPage {
+  constructor(app: AppPage) {
+    super(app, "StudentSelectionScreen", "Switch Students");
+  }
+
+  protected async tapToOpen(): Promise<void> {
+    const profile = new ProfilePage(this.app);
+    await profile.open();
+    await profile.switchEntry().click();
+  }
+
+  tiles(): Locator {
+    return this.screen().getByTestId("student-block");
+  }
+
+  tile(name: string): Locator {
+    return this.tiles().filter({ hasText: name });
+  }
+
+  dialog(): Locator {
+    return this.page.getByRole("dialog", { name: "Confirm Switch" });
+  }
+}

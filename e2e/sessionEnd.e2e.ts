@@ -1,0 +1,110 @@
+import { expect, test } from "@playwright/test";
+import { LoginPage } from "./pages/LoginPage";
+import { MainPage } from "./pages/MainPage";
+import { NotificationPage } from "./pages/NotificationPage";
+import { ProfilePage } from "./pages/ProfilePage";
+import { AppPage } from "./support/AppPage";
+import { DemoService } from "./support/DemoService";
+
+// Double taps and answers that arrive after the session they belong to has ended.
+
+test.beforeEach(async () => {
+  await DemoService.reset();
+});
+
+const removals = async () =>
+  (await DemoService.apiRequests()).filter((r) => r.startsWith("remove"));
+
+test("a double tap on the profile's Logout sends one request", async ({ page }) => {
+  const { profile, app } = await ProfilePage.openSignedIn(page, [
+    { endpoint: "remove", delayMs: 500 },
+  ]);
+  await profile.logoutEntry().dblclick();
+  await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await removals()).toHaveLength(1);
+});
+
+test("Logout from the drawer while the profile's is under way sends one request", async ({
+  page,
+}) => {
+  const { profile, app } = await ProfilePage.openSignedIn(page, [
+    { endpoint: "remove", delayMs: 800 },
+  ]);
+  await profile.logoutEntry().click();
+  await profile.back();
+  const main = new MainPage(app);
+  await main.logout();
+  await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await removals()).toHaveLength(1);
+});
+
+test("a failed sign-out can be tried again", async ({ page }) => {
+  const { profile, app } = await ProfilePage.openSignedIn(page, [
+    { endpoint: "remove", status: 500, times: 1 },
+  ]);
+  await profile.logoutEntry().click();
+  await expect.poll(removals).toHaveLength(1);
+  await page.waitForTimeout(200);
+  await expect(profile.screen()).toBeVisible();
+  await profile.logoutEntry().click();
+  await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
+  expect(await removals()).toHaveLength(2);
+});
+
+test("a double tap on LOGIN for the birthday pupil leaves one greeting", async ({ page }) => {
+  const pupil = (await DemoService.pupils()).find((p) => p.birthdayToday);
+  if (pupil === undefined) throw new Error("no birthday pupil");
+  const app = new AppPage(page);
+  await app.start();
+  await app.passSplash();
+  const login = new LoginPage(page);
+  await expect(login.screen).toBeVisible();
+  // The first main screen's answer is held until the second main screen is replacing it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let birthdays = 0;
+  await page.route(/\/api\/birthday\//, async (route) => {
+    birthdays += 1;
+    if (birthdays === 1) await held;
+    await route.continue();
+  });
+  await login.scholarNo.fill(pupil.scholarNo);
+  await login.pickDateOfBirth(pupil.dob);
+  await login.loginButton.dblclick();
+  await expect(page.getByTestId("MainScreen")).toHaveCount(2);
+  release();
+  const main = new MainPage(app);
+  await expect(main.birthdayGreeting()).toBeVisible();
+  await expect
+    .poll(() => app.logLines.filter((l) => l.startsWith("BIRTHDAY API RESPONSE ---- ")).length, {
+      timeout: 5000,
+    })
+    .toBe(2);
+  await main.settled();
+  await expect(page.getByTestId("birthday-dialog")).toHaveCount(1);
+  expect((await DemoService.apiRequests()).filter((r) => r.startsWith("login"))).toHaveLength(2);
+});
+
+test("an unread count that arrives after sign-out is not stored", async ({ page }) => {
+  const { app, list, id } = await NotificationPage.openSignedIn(page, [
+    { endpoint: "counts", delayMs: 1500 },
+  ]);
+  await expect(list.blocks().first()).toBeVisible();
+  const countAnswers = () =>
+    app.logLines.filter(
+      (line, i) => line.includes("Response") && app.logLines[i + 1]?.includes(`/api/counts/${id}`),
+    ).length;
+  const answered = countAnswers();
+  await list.back();
+  const main = new MainPage(app);
+  await main.logout();
+  await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
+  expect(countAnswers()).toBe(answered);
+  await expect.poll(countAnswers, { timeout: 5000 }).toBe(answered + 1);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain(
+    "app:notificationCount",
+  );
+});

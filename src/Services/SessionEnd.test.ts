@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+// jsdom leaves Node's own fetch in place, which reads the plain-text count as sent.
+import { BrowserPreferences } from "../Platform/Preferences/BrowserPreferences";
+import { overridePlatform } from "../Platform/Platform";
+import { setUpDemoSchool } from "../test/demoSchool";
+import type { AppServices } from "./AppServices";
+import { LocalData, resetLocalDataForTests } from "./LocalData/LocalData";
+import { navigatorKey, type AppNavigator } from "./NavigatorService/AppNavigator";
+import { refreshUnreadCount } from "./NotificationService/refreshUnreadCount";
+import { signOut } from "./SignOut/signOut";
+
+const demo = setUpDemoSchool();
+
+async function signedIn(id = "17"): Promise<AppServices> {
+  localStorage.clear();
+  resetLocalDataForTests();
+  overridePlatform({ preferences: new BrowserPreferences(localStorage) });
+  const localData = new LocalData();
+  await localData.initLocalData();
+  await localData.saveLocalBoolData();
+  await localData.saveLocalStringData("id", id);
+  await localData.saveLocalStringData("fcmToken", "tok-unit");
+  return { localData, apiBase: demo.apiBase(), apiInterface: demo.api() };
+}
+
+const gets = async (path: string) =>
+  (await demo.requests()).filter((r) => r.method === "GET" && r.path.startsWith(path)).length;
+
+describe("refreshUnreadCount", () => {
+  it.each([
+    { name: "stores the count while the session holds", end: async () => {}, stored: "3" },
+    {
+      name: "drops a count that arrives after sign-out",
+      end: (s: AppServices) => s.localData.clearLocalData(),
+      stored: null,
+    },
+    {
+      name: "drops a count that arrives after a switch to another pupil",
+      end: (s: AppServices) => s.localData.saveLocalStringData("id", "28"),
+      stored: null,
+    },
+  ])("$name", async ({ end, stored }) => {
+    const services = await signedIn();
+    await demo.fault({ endpoint: "counts", delayMs: 300 });
+    const refreshed = refreshUnreadCount(services);
+    await vi.waitFor(async () => expect(await gets("/api/counts/17")).toBe(1));
+    await end(services);
+    expect(await refreshed).toBe(true);
+    expect(services.localData.getLocalStringData("notificationCount")).toBe(stored);
+    await services.localData.whenPersisted();
+    expect(localStorage.getItem("app:notificationCount")).toBe(stored);
+  });
+});
+
+describe("signOut", () => {
+  const replaced: unknown[] = [];
+  beforeEach(() => {
+    replaced.length = 0;
+    const navigator: AppNavigator = {
+      push: () => {},
+      pushAndRemoveAll: (page) => replaced.push(page),
+      pop: () => {},
+      canPop: () => false,
+    };
+    navigatorKey.current = navigator;
+  });
+  afterEach(() => {
+    navigatorKey.current = null;
+  });
+
+  it("runs once for taps that come while it is under way, and again afterwards", async () => {
+    const services = await signedIn();
+    await demo.fault({ endpoint: "remove", status: 500, delayMs: 200, times: 1 });
+    const first = signOut(services);
+    const second = signOut(services);
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(await gets("/api/remove")).toBe(1);
+    // The failed attempt left the parent signed in; a new tap tries again.
+    expect(services.localData.getLocalBoolData()).toBe(true);
+    await signOut(services);
+    expect(await gets("/api/remove")).toBe(2);
+    expect(services.localData.getLocalStringData("id")).toBeNull();
+  });
+});
