@@ -1,0 +1,25 @@
+import { AppUpdate } from "@capawesome/capacitor-app-update";
+import { Capacitor } from "@capacitor/core";
+import type { AppUpdateAdapter, StoreVersions } from "./AppUpdateAdapter";
+
+/** Google Play and the App Store, looked up by the app's own identity. */
+export class CapacitorAppUpdate implements AppUpdateAdapter {
+  constructor(
+    private readonly storeAppId: string,
+    private readonly country: string,
+  ) {}
+
+  async lookUp(): Promise<StoreVersions> {
+    const info = await AppUpdate.getAppUpdateInfo({ country: this.country });
+    return {
+      installedVersion: info.currentVersionName,
+      storeVersion: info.availableVersionName ?? null,
+    };
+  }
+
+  async openStore(): Promise<void> {
+    // The App Store is found from the bundle id; only Play takes the package name.
+    const android = Capacitor.getPlatform() === "android";
+    await AppUpdate.openAppStore(android ? { androidPackageName: this.storeAppId } : {});
+  }
+}
