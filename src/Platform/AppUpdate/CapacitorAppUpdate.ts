@@ -1,6 +1,8 @@
-import { AppUpdate } from "@capawesome/capacitor-app-update";
 import { Capacitor } from "@capacitor/core";
 import type { AppUpdateAdapter, StoreVersions } from "./AppUpdateAdapter";
+
+// Loaded at the first check, which comes after the splash: nothing of it in the entry chunk.
+const plugin = async () => (await import("@capawesome/capacitor-app-update")).AppUpdate;
 
 /** Google Play and the App Store, looked up by the app's own identity. */
 export class CapacitorAppUpdate implements AppUpdateAdapter {
@@ -10,7 +12,7 @@ export class CapacitorAppUpdate implements AppUpdateAdapter {
   ) {}
 
   async lookUp(): Promise<StoreVersions> {
-    const info = await AppUpdate.getAppUpdateInfo({ country: this.country });
+    const info = await (await plugin()).getAppUpdateInfo({ country: this.country });
     return {
       installedVersion: info.currentVersionName,
       storeVersion: info.availableVersionName ?? null,
@@ -20,6 +22,6 @@ export class CapacitorAppUpdate implements AppUpdateAdapter {
   async openStore(): Promise<void> {
     // The App Store is found from the bundle id; only Play takes the package name.
     const android = Capacitor.getPlatform() === "android";
-    await AppUpdate.openAppStore(android ? { androidPackageName: this.storeAppId } : {});
+    await (await plugin()).openAppStore(android ? { androidPackageName: this.storeAppId } : {});
   }
 }
