@@ -1,6 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { addDays, addMonths, format, isSunday, nextSunday, startOfMonth, subDays } from "date-fns";
 import { AttendancePage } from "./pages/AttendancePage";
+import { HomePage } from "./pages/HomePage";
+import { startSignedIn } from "./support/startSignedIn";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
 
@@ -223,4 +225,22 @@ test("back closes the screen", async ({ page }) => {
   const { attendance, app } = await openAttendance(page);
   await attendance.back();
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+});
+
+test("the calendar's code loads only when the screen opens", async ({ page }) => {
+  const scripts: { url: string; calendar: boolean }[] = [];
+  page.on("response", async (response) => {
+    if (!response.url().endsWith(".js")) return;
+    const text = await response.text().catch(() => "");
+    scripts.push({ url: response.url(), calendar: text.includes("Go to the Previous Month") });
+  });
+  const { app } = await startSignedIn(page);
+  const home = new HomePage(app);
+  await home.waitForCard();
+  await page.waitForTimeout(300);
+  expect(scripts.filter((s) => s.calendar)).toEqual([]);
+  const attendance = new AttendancePage(app);
+  await attendance.open();
+  await expect(attendance.calendar()).toBeVisible();
+  await expect.poll(() => scripts.filter((s) => s.calendar).length).toBe(1);
 });
