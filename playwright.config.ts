@@ -7,6 +7,9 @@ import {
   DEMO_URL,
   NO_TOKEN_APP_PORT,
   NO_TOKEN_APP_URL,
+  DEMO_STORE_VERSION,
+  STORE_UPDATE_APP_PORT,
+  STORE_UPDATE_APP_URL,
 } from "./e2e/ports";
 
 const executablePath = chromiumExecutable();
@@ -37,6 +40,9 @@ export const webServers = [
   },
   appServer(APP_PORT, APP_URL, {}),
   appServer(NO_TOKEN_APP_PORT, NO_TOKEN_APP_URL, { VITE_DEMO_PUSH_TOKEN: "" }),
+  appServer(STORE_UPDATE_APP_PORT, STORE_UPDATE_APP_URL, {
+    VITE_DEMO_STORE_VERSION: DEMO_STORE_VERSION,
+  }),
 ];
 
 /** Each server builds into its own folder, so that runs on other ports never share one. */

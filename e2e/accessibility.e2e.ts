@@ -63,10 +63,12 @@ test("the main page's icon buttons are named, large enough and reachable by keyb
   page,
 }) => {
   await startSignedIn(page);
+  // The home page's grid of ten sits between the title bar and the bottom bar.
+  await expect(page.getByTestId("grid-option")).toHaveCount(10);
   const names = await checkControls(page);
-  expect(names).toEqual(expect.arrayContaining(["Menu", "Alert", "Profile"]));
-  expect(await tabOrder(page, 6)).toEqual(
-    expect.arrayContaining(["Menu", "Alert", "Profile", "Home", "Fees", "Worksheets"]),
+  expect(names).toEqual(expect.arrayContaining(["Menu", "Alert", "Profile", "Attendance"]));
+  expect(await tabOrder(page, 16)).toEqual(
+    expect.arrayContaining(["Menu", "Alert", "Profile", "Downloads", "Home", "Fees", "Worksheets"]),
   );
   await page.getByRole("button", { name: "Menu" }).click();
   expect(await checkControls(page)).toEqual(expect.arrayContaining(["Contact Us", "Logout"]));

@@ -240,8 +240,12 @@ test("a signed-in start asks the count, registers the token twice and checks the
   await expect
     .poll(async () => (await DemoService.apiRequests()).filter((r) => r === device).length)
     .toBe(2);
+  // The home page, in view, fetches the dashboard once.
+  await expect(main.shownPage().getByTestId("pupil-card")).toBeVisible();
   const requests = await DemoService.apiRequests();
-  expect([...requests].sort()).toEqual([`birthday/${id}`, `counts/${id}`, device, device].sort());
+  expect([...requests].sort()).toEqual(
+    [`birthday/${id}`, `counts/${id}`, `dashboard/${id}`, device, device].sort(),
+  );
   expect(requests.indexOf(`birthday/${id}`)).toBeGreaterThan(requests.indexOf(`counts/${id}`));
   expect(main.app.logLines).toContain(
     `NOTI COUNT >> ${await main.app.stored("notificationCount")}`,

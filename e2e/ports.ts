@@ -5,3 +5,8 @@ export const NO_TOKEN_APP_PORT = APP_PORT + 1;
 export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const NO_TOKEN_APP_URL = `http://127.0.0.1:${NO_TOKEN_APP_PORT}/`;
+/** A third build, whose store simulator publishes a newer version than the app's. */
+export const STORE_UPDATE_APP_PORT = APP_PORT + 2;
+export const STORE_UPDATE_APP_URL = `http://127.0.0.1:${STORE_UPDATE_APP_PORT}/`;
+/** The version that build's store publishes. */
+export const DEMO_STORE_VERSION = "1.0.10";

@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from "./FirebaseOptions";
+import { version } from "../../package.json";
 
 const env = import.meta.env;
 
@@ -44,6 +45,8 @@ export const AppConfig = {
   demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
   /** Browser only: the version the store is said to publish; empty means no newer one. */
   demoStoreVersion: setting("VITE_DEMO_STORE_VERSION", ""),
+  /** The installed version where no store says it (a browser): the app's own. */
+  appVersion: version,
   storeAppId: "com.quillmarsh.vantrel",
   storeCountry: "IN",
 } as const;

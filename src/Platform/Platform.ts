@@ -15,6 +15,8 @@ import { CapacitorToast } from "./Toast/CapacitorToast";
 import { BrowserToast } from "./Toast/BrowserToast";
 import { CapacitorAppLifecycle } from "./AppLifecycle/CapacitorAppLifecycle";
 import { BrowserAppLifecycle } from "./AppLifecycle/BrowserAppLifecycle";
+import { CapacitorAppUpdate } from "./AppUpdate/CapacitorAppUpdate";
+import { BrowserAppUpdate } from "./AppUpdate/BrowserAppUpdate";
 
 export type { PlatformAdapters } from "./PlatformAdapters";
 
@@ -28,19 +30,27 @@ function nativeAdapters(): PlatformAdapters {
     externalLinks: new CapacitorExternalLinks(),
     toast: new CapacitorToast(),
     appLifecycle: new CapacitorAppLifecycle(),
+    appUpdate: new CapacitorAppUpdate(AppConfig.storeAppId, AppConfig.storeCountry),
   };
 }
 
 function browserAdapters(): PlatformAdapters {
+  const externalLinks = new BrowserExternalLinks();
   return {
     name: "web",
     preferences: new BrowserPreferences(),
     systemUi: new BrowserSystemUi(),
     push: new BrowserPush(AppConfig.demoPushToken),
     localNotifications: new BrowserLocalNotifications(),
-    externalLinks: new BrowserExternalLinks(),
+    externalLinks,
     toast: new BrowserToast(),
     appLifecycle: new BrowserAppLifecycle(),
+    appUpdate: new BrowserAppUpdate(
+      AppConfig.demoStoreVersion,
+      AppConfig.appVersion,
+      AppConfig.storeAppId,
+      externalLinks,
+    ),
   };
 }
 

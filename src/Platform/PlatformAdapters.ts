@@ -5,6 +5,7 @@ import type { LocalNotificationsAdapter } from "./LocalNotifications/LocalNotifi
 import type { ExternalLinksAdapter } from "./ExternalLinks/ExternalLinksAdapter";
 import type { ToastAdapter } from "./Toast/ToastAdapter";
 import type { AppLifecycleAdapter } from "./AppLifecycle/AppLifecycleAdapter";
+import type { AppUpdateAdapter } from "./AppUpdate/AppUpdateAdapter";
 
 /** "android", "ios" or "web" on Capacitor; other names only in tests. */
 export type PlatformName = string;
@@ -18,4 +19,5 @@ export interface PlatformAdapters {
   externalLinks: ExternalLinksAdapter;
   toast: ToastAdapter;
   appLifecycle: AppLifecycleAdapter;
+  appUpdate: AppUpdateAdapter;
 }

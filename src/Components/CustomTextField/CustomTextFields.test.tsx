@@ -1,5 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { overridePlatform } from "../../Platform/Platform";
+import { PageStack } from "../PageStack/PageStack";
 import { Form } from "./Form";
 import { FormController } from "./FormController";
 import { CustomTextField } from "./CustomTextFields";
@@ -104,6 +106,43 @@ describe("CustomTextField in date mode", () => {
     expect(controller.text).toBe("10-06-2024");
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("is dismissed by the back key like Cancel, and only the next press leaves the app", async () => {
+    const back = { press: () => undefined as void, exitApp: vi.fn() };
+    overridePlatform({
+      appLifecycle: {
+        onBackButton: (handler) => {
+          back.press = handler;
+          return () => undefined;
+        },
+        exitApp: back.exitApp,
+      },
+    });
+    const controller = new TextController("05-03-2012");
+    const onChanged = vi.fn();
+    render(
+      <PageStack
+        initial={
+          <CustomTextField
+            controller={controller}
+            cornerRadius={8}
+            hintText="Day"
+            dateMode
+            firstDate={new Date(2000, 0, 1)}
+            onChanged={onChanged}
+          />
+        }
+      />,
+    );
+    await openPicker(screen.getByRole("textbox", { name: "Day" }));
+    act(() => back.press());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(controller.text).toBe("10-06-2024");
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(back.exitApp).not.toHaveBeenCalled();
+    act(() => back.press());
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
   });
 
   it("opens from the keyboard and takes no typing", async () => {

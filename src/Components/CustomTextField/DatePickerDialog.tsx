@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactElement } from "react";
 import { format } from "date-fns";
 import { DayPicker } from "react-day-picker";
 import "react-day-picker/style.css";
+import { useBackInterceptor } from "../PageStack/backInterceptors";
 import type { PickerDates } from "./datePickerRules";
 import "./DatePickerDialog.css";
 
@@ -40,6 +41,8 @@ export function DatePickerDialog({
     dialogRef.current?.close();
     onClose(chosen);
   };
+  // The phone's back key, or the browser's, dismisses the picker like Cancel.
+  useBackInterceptor(true, () => finish(null));
 
   return (
     <dialog

@@ -1,5 +1,87 @@
-import { PlaceholderPage } from "../PlaceholderPage";
+import { useState, type ReactElement } from "react";
+import { format, parse } from "date-fns";
+import { mdiCalendarMonth } from "@mdi/js";
+import { CustomText } from "../../Components/CustomText/CustomText";
+import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
+import { useTextController } from "../../Components/CustomTextField/useTextController";
+import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
+import { useRunOnce } from "../../Components/Hooks/useRunOnce";
+import { Icon } from "../../Components/Icon/Icon";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
+import { AppColors } from "../../Constants/ColorsConst";
+import { CommonConst } from "../../Constants/CommonConst";
+import { Logger } from "../../Services/Logger/Logger";
+import { useHomework } from "./useHomework";
+import { Homeworkblock } from "./widgets/Homeworkblock";
+import "./HomeWorkScreen.css";
 
-export default function HomeWorkScreen() {
-  return <PlaceholderPage name="HomeWorkScreen" />;
+const FIELD_PATTERN = "dd-MM-yyyy";
+const REQUEST_PATTERN = "dd/MM/yyyy";
+const YEAR_MS = 31_536_000_000;
+
+/** The homework set for one day, today at first; the date field picks a day of the past year. */
+export default function HomeWorkScreen(): ReactElement {
+  const [referenceDate] = useState(() => new Date());
+  const field = useTextController();
+  const { answer, fetchHomeWork } = useHomework();
+  useRunOnce(() => void fetchHomeWork(format(referenceDate, REQUEST_PATTERN)));
+
+  const onPicked = () => {
+    // The field's text is the one source of the day.
+    Logger.console(`Date -> .>>${field.text}`);
+    const day = parse(field.text, FIELD_PATTERN, new Date());
+    void fetchHomeWork(format(day, REQUEST_PATTERN));
+  };
+
+  return (
+    <PushedScreen title="Homework" testId="HomeWorkScreen" titleBar={{ bottomLeftRadius: 20 }}>
+      {answer === null ? (
+        <div className="homework-screen__centre">{CommonConst.loadingView}</div>
+      ) : answer.error !== null ? (
+        CommonConst.emptyStateConnection
+      ) : (
+        <div className="homework-screen__column">
+          <div className="homework-screen__field">
+            <CustomTextField
+              controller={field}
+              cornerRadius={10}
+              hintText={format(referenceDate, FIELD_PATTERN)}
+              fillColor={AppColors.color4}
+              baseOutlineColor={AppColors.color2}
+              enabledOutlineColor={AppColors.color2}
+              dateMode
+              firstDate={new Date(referenceDate.getTime() - YEAR_MS)}
+              lastDate={referenceDate}
+              trailingIcon={<Icon path={mdiCalendarMonth} color={AppColors.color1} />}
+              onChanged={onPicked}
+              testId="homework-date"
+            />
+          </div>
+          <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
+          {answer.result !== null && answer.result.length > 0 ? (
+            <div className="homework-screen__list" data-testid="homework-list">
+              {answer.result.map((item, index) => (
+                <Homeworkblock
+                  key={index}
+                  first={index === 0}
+                  subject={item.subname}
+                  content={item.content}
+                />
+              ))}
+            </div>
+          ) : (
+            <div className="homework-screen__centre">
+              <CustomText
+                text="No Home work available"
+                size={1.8 * DeviceSizeConfig.textMultiplier}
+                weight={500}
+                align="center"
+              />
+            </div>
+          )}
+        </div>
+      )}
+    </PushedScreen>
+  );
 }

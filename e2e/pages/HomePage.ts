@@ -1,0 +1,98 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import type { AppPage } from "../support/AppPage";
+import { DemoService, type Fault } from "../support/DemoService";
+import { startSignedIn } from "../support/startSignedIn";
+
+export const HOME_TILES = [
+  "Attendance",
+  "Homework",
+  "Fees Info",
+  "Latest News",
+  "Image Gallery",
+  "Upcoming Events",
+  "Remarks",
+  "Class Test",
+  "Weekly Planner Display",
+  "Downloads",
+] as const;
+
+export type HomeTile = (typeof HOME_TILES)[number];
+
+/** The main screen's Home page: the pupil card, the grid of ten and the pull to refresh. */
+export class HomePage {
+  readonly page: Page;
+
+  constructor(readonly app: AppPage) {
+    this.page = app.page;
+  }
+
+  /** Starts signed in as the first demo pupil, with the faults in place before the home fetch. */
+  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
+    for (const fault of faults) await DemoService.fault(fault);
+    const started = await startSignedIn(page);
+    return { ...started, home: new HomePage(started.app) };
+  }
+
+  screen(): Locator {
+    return this.app.topPage().getByTestId("HomeScreen");
+  }
+
+  card(): Locator {
+    return this.screen().getByTestId("pupil-card");
+  }
+
+  line(which: "greeting" | "name" | "class"): Locator {
+    return this.card().getByTestId(`pupil-${which}`);
+  }
+
+  tiles(): Locator {
+    return this.screen().getByTestId("grid-option");
+  }
+
+  tile(title: HomeTile): Locator {
+    return this.screen().getByRole("button", { name: title, exact: true });
+  }
+
+  async tap(title: HomeTile): Promise<void> {
+    await this.tile(title).click();
+  }
+
+  connectionError(): Locator {
+    return this.screen().getByTestId("connection-error");
+  }
+
+  loading(): Locator {
+    return this.screen().getByTestId("loading-view");
+  }
+
+  updateDialog(): Locator {
+    return this.page.getByRole("dialog", { name: "Update Available" });
+  }
+
+  /** What the browser's link adapter was asked to open, oldest first. */
+  openedLinks(): Promise<string[]> {
+    return this.page.evaluate(() => window.appOpenedLinks ?? []);
+  }
+
+  /** Drags the page down far enough to refresh and lets go. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.screen().boundingBox();
+    if (box === null) throw new Error("the home page is not on screen");
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + 300, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
+  /** The browser's back button, once the page on top has put its back entry in the history. */
+  async browserBack(): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => history.state !== null)).toBe(true);
+    await this.page.goBack();
+  }
+
+  async waitForCard(): Promise<void> {
+    await expect(this.card()).toBeVisible();
+  }
+}

@@ -1,0 +1,40 @@
+import { expect, test } from "@playwright/test";
+import { HomePage } from "../pages/HomePage";
+import { DemoService, type Fault } from "../support/DemoService";
+import { STORE_UPDATE_APP_URL } from "../ports";
+import { saveShot } from "./saveShot";
+
+async function openHome(page: Parameters<typeof HomePage.openSignedIn>[0], faults: Fault[] = []) {
+  await DemoService.reset();
+  return (await HomePage.openSignedIn(page, faults)).home;
+}
+
+test("home page", async ({ page }, testInfo) => {
+  const home = await openHome(page);
+  await expect(home.card().getByTestId("pupil-photo")).toHaveAttribute("data-shown", "loaded");
+  await saveShot(page, testInfo, "home");
+  await home.tiles().last().scrollIntoViewIfNeeded();
+  await saveShot(page, testInfo, "home-scrolled");
+});
+
+test("home loading", async ({ page }, testInfo) => {
+  const home = await openHome(page, [{ endpoint: "dashboard", delayMs: 5000 }]);
+  await expect(home.loading()).toBeVisible();
+  await saveShot(page, testInfo, "home-loading");
+});
+
+test("home failed", async ({ page }, testInfo) => {
+  const home = await openHome(page, [{ endpoint: "dashboard", status: 500 }]);
+  await expect(home.connectionError()).toBeVisible();
+  await saveShot(page, testInfo, "home-failed");
+});
+
+test.describe("with a newer store version", () => {
+  test.use({ baseURL: STORE_UPDATE_APP_URL });
+  test("update dialog", async ({ page }, testInfo) => {
+    const home = await openHome(page);
+    await expect(home.updateDialog()).toBeVisible();
+    await expect(home.card()).toBeVisible();
+    await saveShot(page, testInfo, "home-update");
+  });
+});

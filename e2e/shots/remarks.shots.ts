@@ -1,0 +1,21 @@
+import { expect, test, type Page } from "@playwright/test";
+import { RemarksPage } from "../pages/RemarksPage";
+import { DemoService, type Fault } from "../support/DemoService";
+import { saveShot } from "./saveShot";
+
+async function openRemarks(page: Page, faults: Fault[] = []) {
+  await DemoService.reset();
+  return (await RemarksPage.openSignedIn(page, faults)).remarks;
+}
+
+test("remarks list", async ({ page }, testInfo) => {
+  const remarks = await openRemarks(page);
+  await expect(remarks.items().first()).toBeVisible();
+  await saveShot(page, testInfo, "remarks");
+});
+
+test("remarks empty", async ({ page }, testInfo) => {
+  const remarks = await openRemarks(page, [{ endpoint: "remarks", body: "[]" }]);
+  await expect(remarks.noRecords()).toBeVisible();
+  await saveShot(page, testInfo, "remarks-empty");
+});

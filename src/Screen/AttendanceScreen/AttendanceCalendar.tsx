@@ -1,0 +1,94 @@
+import { createContext, useContext, useRef, type ReactElement, type TouchEvent } from "react";
+import { addMonths, addYears, format, isSunday, startOfMonth } from "date-fns";
+import { DayPicker, type DayProps } from "react-day-picker";
+import "react-day-picker/style.css";
+import { dayKey } from "./absentDates";
+import { dayLook } from "./dayLook";
+import "./AttendanceCalendar.css";
+
+const FIRST_MONTH = new Date(2018, 0, 1);
+/** A sideways move of at least this many px, more sideways than down, turns the month. */
+const SWIPE_PX = 50;
+
+const AbsentDays = createContext<ReadonlySet<string>>(new Set());
+
+export interface AttendanceCalendarProps {
+  month: Date;
+  /** The days of absence, as `dayKey`s. */
+  absent: ReadonlySet<string>;
+  onMonthChange: (month: Date) => void;
+}
+
+/** The month calendar, each day drawn by our own renderer; days do nothing when tapped. */
+export function AttendanceCalendar({
+  month,
+  absent,
+  onMonthChange,
+}: AttendanceCalendarProps): ReactElement {
+  const lastMonth = startOfMonth(addYears(new Date(), 1));
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  const turn = (by: number) => {
+    const next = addMonths(startOfMonth(month), by);
+    if (next >= FIRST_MONTH && next <= lastMonth) onMonthChange(next);
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    const touch = event.changedTouches[0];
+    if (start === null || touch === undefined) return;
+    const dx = touch.clientX - start.x;
+    if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(touch.clientY - start.y)) {
+      turn(dx < 0 ? 1 : -1);
+    }
+  };
+
+  return (
+    <AbsentDays.Provider value={absent}>
+      <div
+        className="attendance-calendar"
+        data-testid="attendance-calendar"
+        onTouchStart={(event) => {
+          const touch = event.touches[0];
+          swipe.current = { x: touch.clientX, y: touch.clientY };
+        }}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => {
+          swipe.current = null;
+        }}
+      >
+        <DayPicker
+          month={month}
+          onMonthChange={onMonthChange}
+          startMonth={FIRST_MONTH}
+          endMonth={lastMonth}
+          showOutsideDays
+          weekStartsOn={0}
+          formatters={{ formatWeekdayName: (day) => format(day, "EEE") }}
+          components={{ Day: AttendanceDay }}
+        />
+      </div>
+    </AbsentDays.Provider>
+  );
+}
+
+/** One day: a ringed disc with the day's number, today on a green ground. */
+function AttendanceDay({ day, modifiers, children: _drawnByLibrary, ...cell }: DayProps) {
+  const absent = useContext(AbsentDays).has(dayKey(day.date));
+  const look = dayLook({ sunday: isSunday(day.date), outside: day.outside, absent });
+  return (
+    <td {...cell}>
+      <span className={modifiers.today ? "attendance-day is-today" : "attendance-day"}>
+        <span
+          className="attendance-day__disc"
+          data-testid="attendance-day"
+          data-day={day.isoDate}
+          data-outside={day.outside ? "true" : undefined}
+          style={{ borderColor: look.border, backgroundColor: look.fill, color: look.number }}
+        >
+          {day.date.getDate()}
+        </span>
+      </span>
+    </td>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactElement } from "react";
+import { CustomText } from "../../Components/CustomText/CustomText";
+import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
+import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
+import type { DashboardModel } from "../../Models/DashboardModel";
+import { PupilPhoto } from "./PupilPhoto";
+
+const gap = <SpaceWidget space={SPACE.minimal} layout={LAYOUT.COLUMN} divider={false} />;
+
+/** The signed-in pupil: photo, greeting, name, class and admission number. */
+export function PupilCard({ pupil }: { pupil: DashboardModel }): ReactElement {
+  const text = DeviceSizeConfig.textMultiplier;
+  const line = (value: string, size: number, testId: string) => (
+    <CustomText text={value} size={size * text} weight={600} testId={testId} />
+  );
+  return (
+    <section
+      className="pupil-card"
+      style={{ height: `${DeviceSizeConfig.screenHeight / 6}px` }}
+      data-testid="pupil-card"
+    >
+      <PupilPhoto url={pupil.imgurl} />
+      <div className="pupil-card__texts">
+        {line("Welcome Parent!", 1.85, "pupil-greeting")}
+        {gap}
+        {line(`You are viewing the profile of ${String(pupil.stuname)}`, 1.3, "pupil-name")}
+        {gap}
+        {line(
+          `Class ${String(pupil.classname)} | Admission No. ${String(pupil.admno)}`,
+          1.3,
+          "pupil-class",
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactElement } from "react";
+import { CustomText } from "../../../Components/CustomText/CustomText";
+import { DeviceSizeConfig } from "../../../Components/DeviceSizeConfig";
+import { Icon } from "../../../Components/Icon/Icon";
+import "./GridOption.css";
+
+export interface GridOptionProps {
+  title: string;
+  /** An `@mdi/js` path. */
+  icon: string;
+  iconColor: string;
+  /** The circle's outline, and its fill at 5 % opacity. */
+  color: string;
+  onTap: () => void;
+}
+
+/** One tile of the home grid: the icon in a tinted circle above the title. */
+export function GridOption({
+  title,
+  icon,
+  iconColor,
+  color,
+  onTap,
+}: GridOptionProps): ReactElement {
+  return (
+    <button type="button" className="grid-option" onClick={onTap} data-testid="grid-option">
+      <span
+        className="grid-option__circle"
+        style={{
+          borderColor: color,
+          backgroundColor: `color-mix(in srgb, ${color} 5%, transparent)`,
+        }}
+      >
+        <Icon path={icon} color={iconColor} size={0.05 * DeviceSizeConfig.screenHeight} />
+      </span>
+      <span style={{ height: `${0.25 * DeviceSizeConfig.heightMultiplier}px`, flex: "0 0 auto" }} />
+      <CustomText
+        text={title}
+        size={1.35 * DeviceSizeConfig.textMultiplier}
+        weight={500}
+        color="#000000"
+        align="center"
+        className="grid-option__title"
+      />
+    </button>
+  );
+}
