@@ -56,9 +56,6 @@ function appServer(port: number, url: string, env: Record<string, string>) {
     env: {
       VITE_API_BASE_URL: `${DEMO_URL}/api`,
       VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`,
-      // Lets page objects open a screen by name (see src/Services/NavigatorService/testScreenHook.ts).
-      VITE_E2E_SCREEN_HOOK: "on",
-      VITE_TEST_NAVIGATOR: "on",
       ...env,
     },
     reuseExistingServer: !process.env.CI,

@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import { FeesPage, type FeesPlace } from "./pages/FeesPage";
 import { MainPage } from "./pages/MainPage";
 import { DemoService, type Fault } from "./support/DemoService";
-import { openedLinks } from "./support/openByName";
+import { openedLinks } from "./support/openedLinks";
 import { DEMO_URL } from "./ports";
 
 type Fee = Record<string, string | null>;

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { NoticePage } from "./pages/NoticePage";
 import { DemoService, type Fault } from "./support/DemoService";
-import { openedLinks } from "./support/openByName";
+import { openedLinks } from "./support/openedLinks";
 import { DEMO_URL } from "./ports";
 
 interface Bulletin {

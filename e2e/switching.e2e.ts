@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { StudentSelectionPage } from "./pages/ProfilePage";
+import { ProfilePage, StudentSelectionPage } from "./pages/ProfilePage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil, type Fault } from "./support/DemoService";
 import { NO_TOKEN_APP_URL } from "./ports";
@@ -160,8 +160,12 @@ test("a failed pupil list shows the connection-error view", async ({ page }) => 
   await app.start({ isLoggedIn: "true", id: pupils[0].id, fcmToken: "tok-e2e" });
   await app.passSplash();
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+  const profile = new ProfilePage(app);
+  await profile.open();
+  await expect(profile.switchEntry()).toBeVisible();
+  // The profile has had its list; the selection's own request fails.
   await DemoService.fault({ endpoint: "multiplestudents", status: 500 });
-  await page.evaluate(() => window.appTestNavigator?.push("StudentSelection"));
+  await profile.switchEntry().click();
   const selection = new StudentSelectionPage(app);
   await expect(selection.screen().getByText("Could not connect")).toBeVisible();
 });

@@ -1,10 +1,9 @@
 import { createRoot } from "react-dom/client";
-import { AppConfig, TEST_NAVIGATOR } from "./Config/AppConfig";
+import { AppConfig } from "./Config/AppConfig";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { Platform } from "./Platform/Platform";
 import type { PushMessage } from "./Platform/Push/PushAdapter";
 import { Logger } from "./Services/Logger/Logger";
-import { installTestScreenHook } from "./Services/NavigatorService/testScreenHook";
 import { AppStartPoint } from "./AppStartPoint";
 import "./Constants/AppTheme.css";
 
@@ -20,11 +19,8 @@ export async function main(): Promise<void> {
   void Platform.systemUi.setStatusBarStyle().catch(() => undefined);
   void Platform.systemUi.lockPortrait().catch(() => undefined);
   void Platform.systemUi.fixTextZoom().catch(() => undefined);
-  // A build-time constant: without it the hook is not in the bundle at all.
-  if (import.meta.env.VITE_E2E_SCREEN_HOOK === "on") installTestScreenHook();
   const container = document.getElementById("root");
   if (container === null) throw new Error("index.html has no #root");
-  if (TEST_NAVIGATOR) void import("./Services/NavigatorService/testNavigator");
   createRoot(container).render(<AppStartPoint />);
 }
 

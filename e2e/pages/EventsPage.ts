@@ -1,9 +1,9 @@
 import { expect, type Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import type { Fault } from "../support/DemoService";
-import { openByName } from "../support/openByName";
 import { RecordListPage } from "../support/RecordListPage";
 import { openSignedIn } from "../support/startSignedIn";
+import { HomePage } from "./HomePage";
 
 /** The school's coming events, opened from the home grid's "Upcoming Events" tile. */
 export class EventsPage extends RecordListPage {
@@ -19,7 +19,7 @@ export class EventsPage extends RecordListPage {
   }
 
   protected async tapToOpen(): Promise<void> {
-    await openByName(this.page, "Events");
+    await new HomePage(this.app).tap("Upcoming Events");
     // Once it has slid fully in.
     await expect(this.screen()).toBeInViewport({ ratio: 1 });
   }

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import type { Fault } from "../support/DemoService";
-import { openByName } from "../support/openByName";
 import { RecordListPage } from "../support/RecordListPage";
 import { startSignedIn } from "../support/startSignedIn";
+import { HomePage } from "./HomePage";
 import { MainPage } from "./MainPage";
 
 export type FeesPlace = "tab" | "screen";
@@ -27,8 +27,7 @@ export class FeesPage extends RecordListPage {
   }
 
   protected async tapToOpen(): Promise<void> {
-    // The home grid's "Fees Info" tile opens the screen by this name.
-    if (this.place === "screen") await openByName(this.page, "FeesInfo");
+    if (this.place === "screen") await new HomePage(this.app).tap("Fees Info");
     else await new MainPage(this.app).selectTab("Fees");
     // Once it has slid fully in.
     await expect(this.screen()).toBeInViewport({ ratio: 1 });

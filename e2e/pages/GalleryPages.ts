@@ -4,6 +4,7 @@ import type { Fault } from "../support/DemoService";
 import { PushedScreenPage } from "../support/PushedScreenPage";
 import { RecordListPage } from "../support/RecordListPage";
 import { startSignedIn } from "../support/startSignedIn";
+import { HomePage } from "./HomePage";
 
 /** The photo albums. */
 export class GalleryCategoryPage extends RecordListPage {
@@ -19,10 +20,8 @@ export class GalleryCategoryPage extends RecordListPage {
     return { app, albums, id, requests: requestsSince };
   }
 
-  // Opened by name until the home grid's tile can take the parent there.
   protected async tapToOpen(): Promise<void> {
-    await this.page.waitForFunction(() => window.appTestNavigator !== undefined);
-    await this.page.evaluate(() => window.appTestNavigator?.push("GalleryCategory"));
+    await new HomePage(this.app).tap("Image Gallery");
   }
 
   async openAlbum(name: string): Promise<GalleryPage> {

@@ -1,9 +1,9 @@
 import { expect, type Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import type { Fault } from "../support/DemoService";
-import { openByName } from "../support/openByName";
 import { RecordListPage } from "../support/RecordListPage";
 import { openSignedIn } from "../support/startSignedIn";
+import { HomePage } from "./HomePage";
 
 /** The school's news, opened from the home grid's "Latest News" tile. */
 export class NewsPage extends RecordListPage {
@@ -19,7 +19,7 @@ export class NewsPage extends RecordListPage {
   }
 
   protected async tapToOpen(): Promise<void> {
-    await openByName(this.page, "LatestNews");
+    await new HomePage(this.app).tap("Latest News");
     // Once it has slid fully in.
     await expect(this.screen()).toBeInViewport({ ratio: 1 });
   }

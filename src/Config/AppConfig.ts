@@ -22,12 +22,6 @@ function firebaseRecord(
   };
 }
 
-/**
- * End-to-end builds only: lets the tests open a screen by name. A constant of its own, so that a
- * build without it drops the hook altogether.
- */
-export const TEST_NAVIGATOR: boolean = import.meta.env.VITE_TEST_NAVIGATOR === "on";
-
 /** Every build-time setting of the app, read in this one place. */
 export const AppConfig = {
   apiBaseUrl: setting("VITE_API_BASE_URL", "http://127.0.0.1:8787/api"),

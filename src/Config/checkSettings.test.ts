@@ -16,15 +16,6 @@ describe("productionSettingProblems", () => {
     expect(productionSettingProblems({ VITE_SCHOOL_WEBSITE: address })).toHaveLength(count);
   });
 
-  it.each([
-    ["https://school.example/api", 1],
-    ["http://127.0.0.1:8787/api", 0],
-    [undefined, 0],
-  ])("the end-to-end screen hook with an API at %s gives %i problem(s)", (address, count) => {
-    const env = { VITE_API_BASE_URL: address, VITE_E2E_SCREEN_HOOK: "on" };
-    expect(productionSettingProblems(env)).toHaveLength(count);
-  });
-
   it("accepts the defaults when nothing is set", () => {
     expect(productionSettingProblems({})).toEqual([]);
   });

@@ -22,21 +22,5 @@ export function productionSettingProblems(env: Record<string, string | undefined
     if (url.protocol === "http:" && isLoopbackHost(url.hostname)) continue;
     problems.push(`${name} must use https: outside this machine, not ${url.protocol}//${url.host}`);
   }
-  if ((env.VITE_E2E_SCREEN_HOOK ?? "") !== "" && !addressesStayLocal(env)) {
-    problems.push("VITE_E2E_SCREEN_HOOK is for test builds against this machine only");
-  }
   return problems;
-}
-
-/** The test hook lets page scripts open screens, so only a build that talks to this machine may carry it. */
-function addressesStayLocal(env: Record<string, string | undefined>): boolean {
-  return ADDRESS_SETTINGS.every((name) => {
-    const value = env[name];
-    if (value === undefined || value === "") return true;
-    try {
-      return isLoopbackHost(new URL(value).hostname);
-    } catch {
-      return false;
-    }
-  });
 }

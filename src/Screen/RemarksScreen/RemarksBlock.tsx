@@ -13,7 +13,8 @@ export function RemarksBlock({ date, info }: RemarksBlockProps): ReactElement {
     <ListCard
       icon={mdiCommentTextOutline}
       title={info}
-      subtitle={date}
+      // A missing date reads NULL here, in capitals like the dates.
+      subtitle={date ?? "null"}
       upperCaseSubtitle
       testId="remarks-block"
     />
