@@ -7,6 +7,8 @@ import {
   DEMO_URL,
   NO_TOKEN_APP_PORT,
   NO_TOKEN_APP_URL,
+  SILENT_APP_PORT,
+  SILENT_APP_URL,
 } from "./e2e/ports";
 
 const executablePath = chromiumExecutable();
@@ -37,6 +39,7 @@ export const webServers = [
   },
   appServer(APP_PORT, APP_URL, {}),
   appServer(NO_TOKEN_APP_PORT, NO_TOKEN_APP_URL, { VITE_DEMO_PUSH_TOKEN: "" }),
+  appServer(SILENT_APP_PORT, SILENT_APP_URL, { VITE_DEBUG_LOG: "" }),
 ];
 
 /** Each server builds into its own folder, so that runs on other ports never share one. */
@@ -47,7 +50,12 @@ function appServer(port: number, url: string, env: Record<string, string>) {
       `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} && ` +
       `npx vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url,
-    env: { VITE_API_BASE_URL: `${DEMO_URL}/api`, VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`, ...env },
+    env: {
+      VITE_API_BASE_URL: `${DEMO_URL}/api`,
+      VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`,
+      VITE_DEBUG_LOG: "1",
+      ...env,
+    },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   };

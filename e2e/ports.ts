@@ -5,3 +5,6 @@ export const NO_TOKEN_APP_PORT = APP_PORT + 1;
 export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const NO_TOKEN_APP_URL = `http://127.0.0.1:${NO_TOKEN_APP_PORT}/`;
+/** A release build as shipped: its diagnostic channels write nothing. */
+export const SILENT_APP_PORT = APP_PORT + 2;
+export const SILENT_APP_URL = `http://127.0.0.1:${SILENT_APP_PORT}/`;

@@ -38,6 +38,11 @@ export const AppConfig = {
   demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
   /** Browser only: the version the store is said to publish; empty means no newer one. */
   demoStoreVersion: setting("VITE_DEMO_STORE_VERSION", ""),
+  /**
+   * Whether the console and debug channels write anywhere. A release build keeps them silent
+   * unless VITE_DEBUG_LOG=1; development and test builds always write.
+   */
+  diagnosticLogs: !env.PROD || setting("VITE_DEBUG_LOG", "") === "1",
   storeAppId: "com.quillmarsh.vantrel",
   storeCountry: "IN",
 } as const;
