@@ -61,6 +61,14 @@ export const TOUR: readonly TourStop[] = [
   },
 ];
 
+/** Waits for the entrance animations of what is shown, so that sizes are the final ones. */
+async function settled(shown: Locator): Promise<Locator> {
+  await shown.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+  return shown;
+}
+
 /** What the session hands each screen it visits: the screen's name and what is on view. */
 export type Visit = (name: string, shown: Locator) => Promise<void>;
 
@@ -94,7 +102,7 @@ export async function runSession(page: Page, visit: Visit): Promise<DemoPupil> {
   await expect(login.screen).toBeVisible();
   await visit("login page", login.screen);
   await login.scholarNo.fill(pupil.scholarNo);
-  await visit("date picker", await login.openDatePicker());
+  await visit("date picker", await settled(await login.openDatePicker()));
   await page.keyboard.press("Escape");
   await expect(login.datePicker).toBeHidden();
 
@@ -103,12 +111,12 @@ export async function runSession(page: Page, visit: Visit): Promise<DemoPupil> {
   await expect(main.screen()).toBeVisible();
   const greeting = main.birthdayGreeting();
   await expect(greeting).toBeVisible();
-  await visit("birthday greeting", greeting);
+  await visit("birthday greeting", await settled(greeting));
   await greeting.getByRole("button", { name: "OK" }).click();
   await expect(greeting).toHaveCount(0);
 
   for (const stop of TOUR) {
-    await visit(stop.name, await stop.open(app));
+    await visit(stop.name, await settled(await stop.open(app)));
     if (stop.close) await stop.close(app);
     else await page.goBack();
     await expect(main.screen()).toBeVisible();

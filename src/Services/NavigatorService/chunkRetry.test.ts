@@ -14,7 +14,11 @@ describe("failedChunkUrl", () => {
       message: "Failed to fetch dynamically imported module: https://evil.example/a.js",
       url: null,
     },
-    { name: "a message without an address", message: "Importing a module script failed.", url: null },
+    {
+      name: "a message without an address",
+      message: "Importing a module script failed.",
+      url: null,
+    },
   ])("$name", ({ message, url }) => {
     expect(failedChunkUrl(new TypeError(message), ORIGIN)).toBe(url);
   });

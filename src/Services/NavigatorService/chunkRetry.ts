@@ -6,7 +6,10 @@ const FAILED_MODULE = /(https?:\/\/\S+?\.js)\b/;
 let tries = 0;
 
 /** The address of the app's own chunk that the failed import names, if any. */
-export function failedChunkUrl(error: unknown, origin = globalThis.location?.origin): string | null {
+export function failedChunkUrl(
+  error: unknown,
+  origin = globalThis.location?.origin,
+): string | null {
   const match = error instanceof Error ? FAILED_MODULE.exec(error.message) : null;
   if (!match || origin === undefined) return null;
   try {
