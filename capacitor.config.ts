@@ -12,6 +12,8 @@ const config: CapacitorConfig = {
   appName: "Corvane",
   webDir: "dist",
   loggingBehavior,
+  // The page lets a browser user zoom; the phone apps keep their fixed scale.
+  zoomEnabled: false,
   android: { webContentsDebuggingEnabled },
   ios: { webContentsDebuggingEnabled },
   plugins: {

@@ -22,6 +22,7 @@ describe("capacitor.config", () => {
     expect(config.android?.webContentsDebuggingEnabled).toBe(false);
     expect(config.ios?.webContentsDebuggingEnabled).toBe(false);
     expect(config.loggingBehavior).toBe("none");
+    expect(config.zoomEnabled).toBe(false);
   });
 
   it("leaves both to the debug build otherwise", async () => {
