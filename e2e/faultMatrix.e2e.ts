@@ -13,9 +13,8 @@
  */
 import { expect, test, type Page } from "@playwright/test";
 import { ContactPage } from "./pages/ContactPage";
-import { LoginPage } from "./pages/LoginPage";
 import { NotificationPage } from "./pages/NotificationPage";
-import { AppPage, type StoredSession } from "./support/AppPage";
+import type { AppPage } from "./support/AppPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import {
   FAULT_NAMES,
@@ -24,7 +23,13 @@ import {
   shownState,
   type FaultName,
 } from "./support/faultMatrix";
-import type { PushedScreenPage } from "./support/PushedScreenPage";
+import {
+  openPushed,
+  SEEDED_COUNT,
+  seededSessions,
+  signInWith,
+  startWith,
+} from "./support/faultMatrixStarts";
 
 // The app's request time-out; a fake clock makes waiting it out instant.
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -48,60 +53,6 @@ interface MatrixRow {
   except?: Partial<Record<FaultName, string>>;
   /** Whether the stored unread count must also stay as it was when the request fails. */
   keepsCount?: boolean;
-}
-
-const SEEDED_COUNT = "3";
-const signedIn = (id: string): StoredSession => ({
-  isLoggedIn: "true",
-  id,
-  fcmToken: "demo-device-token",
-  notificationCount: SEEDED_COUNT,
-});
-
-/** The session each started app was given. */
-const seededSessions = new WeakMap<AppPage, StoredSession>();
-
-async function startSeeded(page: Page, id: string): Promise<AppPage> {
-  const app = new AppPage(page);
-  seededSessions.set(app, signedIn(id));
-  await app.start(signedIn(id));
-  await app.passSplash();
-  return app;
-}
-
-async function firstPupil() {
-  const [pupil] = await DemoService.pupils();
-  return pupil;
-}
-
-/** Starts signed in with the fault already in place, as for the splash and the main screen. */
-async function startWith(page: Page, fault: Fault, birthday = false): Promise<AppPage> {
-  const pupils = await DemoService.pupils();
-  const pupil = pupils.find((p) => p.birthdayToday === birthday) ?? pupils[0];
-  await DemoService.fault(fault);
-  return startSeeded(page, pupil.id);
-}
-
-/** Signs in through the login form, the fault in place once the login page shows. */
-async function signInWith(page: Page, fault: Fault): Promise<AppPage> {
-  const pupil = await firstPupil();
-  const app = new AppPage(page);
-  await app.start();
-  await app.passSplash();
-  await DemoService.fault(fault);
-  await new LoginPage(page).signIn(pupil.scholarNo, pupil.dob);
-  return app;
-}
-
-/** Starts signed in, then opens a pushed screen from the main screen with the fault in place. */
-function openPushed(create: (app: AppPage) => PushedScreenPage) {
-  return async (page: Page, fault: Fault): Promise<AppPage> => {
-    const app = await startSeeded(page, (await firstPupil()).id);
-    await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
-    await DemoService.fault(fault);
-    await create(app).open();
-    return app;
-  };
 }
 
 const notifications = openPushed((app) => new NotificationPage(app));
