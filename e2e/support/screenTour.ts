@@ -108,12 +108,13 @@ export async function runSession(page: Page, visit: Visit): Promise<DemoPupil> {
 
   await login.signIn(pupil.scholarNo, pupil.dob);
   const main = new MainPage(app);
-  await expect(main.screen()).toBeVisible();
+  // The greeting may already cover the main screen by the time it is looked for.
   const greeting = main.birthdayGreeting();
   await expect(greeting).toBeVisible();
   await visit("birthday greeting", await settled(greeting));
   await greeting.getByRole("button", { name: "OK" }).click();
   await expect(greeting).toHaveCount(0);
+  await expect(main.screen()).toBeVisible();
 
   for (const stop of TOUR) {
     await visit(stop.name, await settled(await stop.open(app)));
