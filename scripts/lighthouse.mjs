@@ -41,19 +41,14 @@ try {
   for (const [id, minimum] of Object.entries(MINIMUM)) {
     const category = result?.lhr.categories[id];
     const score = Math.round((category?.score ?? 0) * 100);
-    const verdict = score >= minimum ? "ok" : `below ${minimum}`;
-    if (score < minimum) {
-      failed = true;
-      const audits = category?.auditRefs
-        .map((ref) => result.lhr.audits[ref.id])
-        .filter(
-          (audit) =>
-            audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== "informative",
-        )
-        .map((audit) => `    ${audit.id}: ${audit.title}`);
-      console.log(`${id}: ${score} ${verdict}\n${(audits ?? []).join("\n")}`);
-    } else {
-      console.log(`${id}: ${score} ${verdict}`);
+    if (score < minimum) failed = true;
+    console.log(`${id}: ${score} ${score >= minimum ? "ok" : `below ${minimum}`}`);
+    // What cost points, so that a drop can be read from the output alone.
+    for (const ref of category?.auditRefs ?? []) {
+      const audit = result.lhr.audits[ref.id];
+      if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
+        console.log(`    ${audit.id} (${Math.round(audit.score * 100)}): ${audit.title}`);
+      }
     }
   }
 } finally {
