@@ -4,11 +4,16 @@ import type { CapacitorConfig } from "@capacitor/cli";
 // (CAP_PRODUCTION=1 npx cap sync) also switches it off explicitly.
 const production = process.env.NODE_ENV === "production" || process.env.CAP_PRODUCTION === "1";
 const webContentsDebuggingEnabled = production ? false : undefined;
+// The platform logs every request address, and the sign-in address carries the date of birth.
+const loggingBehavior = production ? "none" : "debug";
 
 const config: CapacitorConfig = {
   appId: "com.quillmarsh.vantrel",
   appName: "Corvane",
   webDir: "dist",
+  loggingBehavior,
+  // The page lets a browser user zoom; the phone apps keep their fixed scale.
+  zoomEnabled: false,
   android: { webContentsDebuggingEnabled },
   ios: { webContentsDebuggingEnabled },
   plugins: {

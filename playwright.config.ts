@@ -10,6 +10,8 @@ import {
   DEMO_STORE_VERSION,
   STORE_UPDATE_APP_PORT,
   STORE_UPDATE_APP_URL,
+  SILENT_APP_PORT,
+  SILENT_APP_URL,
 } from "./e2e/ports";
 
 const executablePath = chromiumExecutable();
@@ -43,6 +45,7 @@ export const webServers = [
   appServer(STORE_UPDATE_APP_PORT, STORE_UPDATE_APP_URL, {
     VITE_DEMO_STORE_VERSION: DEMO_STORE_VERSION,
   }),
+  appServer(SILENT_APP_PORT, SILENT_APP_URL, { VITE_DEBUG_LOG: "" }),
 ];
 
 /** Each server builds into its own folder, so that runs on other ports never share one. */
@@ -56,6 +59,7 @@ function appServer(port: number, url: string, env: Record<string, string>) {
     env: {
       VITE_API_BASE_URL: `${DEMO_URL}/api`,
       VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`,
+      VITE_DEBUG_LOG: "1",
       ...env,
     },
     reuseExistingServer: !process.env.CI,

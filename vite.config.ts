@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
+import { contentSecurityPolicyTag } from "./src/Config/contentSecurityPolicy.ts";
 
 export default defineConfig(({ mode }) => {
   if (mode === "production") {
@@ -10,8 +11,18 @@ export default defineConfig(({ mode }) => {
       throw new Error(`Refusing a production build:\n- ${problems.join("\n- ")}`);
     }
   }
+  const apiBaseUrl = loadEnv(mode, process.cwd(), "VITE_").VITE_API_BASE_URL;
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      {
+        // Built pages only: the development server runs inline code of its own.
+        name: "content-security-policy",
+        apply: "build",
+        transformIndexHtml: (html: string) =>
+          html.replace("<head>", `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl)}`),
+      },
+    ],
     base: "./",
     server: { host: "127.0.0.1", port: 5173 },
     build: { target: "es2022", sourcemap: false },

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
+import { runSession } from "./support/screenTour";
 import { startSignedIn } from "./support/startSignedIn";
 
 const MIN_TARGET = 44;
@@ -90,4 +91,74 @@ for (const screen of [
     await page.keyboard.press("Enter");
     await expect(page.getByTestId(screen.testId)).toHaveCount(0);
   });
+}
+
+/**
+ * Every control within `root` that Tab can stop at is reached by Tab, in some order. Controls
+ * with tabindex -1 (the days of a calendar grid) are reached by the arrow keys instead.
+ */
+async function unreachedByTab(page: Page, root: Locator): Promise<string[]> {
+  const count = await root.evaluate((element) => {
+    const controls = [
+      ...element.querySelectorAll<HTMLElement>("button, a[href], input, select"),
+    ].filter((c) => c.tabIndex >= 0 && !c.hasAttribute("disabled") && c.offsetParent !== null);
+    controls.forEach((c, i) => c.setAttribute("data-tab-check", String(i)));
+    return controls.length;
+  });
+  const reached = new Set<string>();
+  for (let i = 0; i < count * 2 + 4; i++) {
+    await page.keyboard.press("Tab");
+    const mark = await page.evaluate(() => document.activeElement?.getAttribute("data-tab-check"));
+    if (mark) reached.add(mark);
+  }
+  return root.evaluate(
+    (element, seen) => {
+      const marked = [...element.querySelectorAll<HTMLElement>("[data-tab-check]")];
+      const missed = marked.filter((c) => !seen.includes(c.getAttribute("data-tab-check") ?? ""));
+      marked.forEach((c) => c.removeAttribute("data-tab-check"));
+      return missed.map((c) => c.getAttribute("aria-label") ?? c.innerText.trim());
+    },
+    [...reached],
+  );
+}
+
+test("on every screen and dialog, each control is named, 44 x 44 at least and reachable by keyboard", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const problems: string[] = [];
+  await runSession(page, async (name, shown) => {
+    const controls = [
+      ...(await shown.getByRole("button").all()),
+      ...(await shown.getByRole("link").all()),
+      ...(await shown.getByRole("textbox").all()),
+      ...(await shown.getByRole("combobox").all()),
+    ];
+    for (const control of controls) {
+      if (!(await control.isVisible())) continue;
+      const label = await control.evaluate(
+        (el) => el.getAttribute("aria-label") ?? (el as HTMLElement).innerText.trim(),
+      );
+      const box = await control.boundingBox();
+      if (!/\S/.test(label) && !/\S/.test(await accessibleName(control))) {
+        problems.push(`${name}: a control without a name`);
+      }
+      if (!box || box.width < MIN_TARGET || box.height < MIN_TARGET) {
+        problems.push(`${name}: "${label}" is ${box?.width} x ${box?.height}`);
+      }
+    }
+    for (const missed of await unreachedByTab(page, shown)) {
+      problems.push(`${name}: Tab never reaches "${missed}"`);
+    }
+  });
+  expect(problems).toEqual([]);
+});
+
+async function accessibleName(control: Locator): Promise<string> {
+  try {
+    await expect(control).toHaveAccessibleName(/\S/, { timeout: 100 });
+    return "named";
+  } catch {
+    return "";
+  }
 }

@@ -10,3 +10,6 @@ export const STORE_UPDATE_APP_PORT = APP_PORT + 2;
 export const STORE_UPDATE_APP_URL = `http://127.0.0.1:${STORE_UPDATE_APP_PORT}/`;
 /** The version that build's store publishes. */
 export const DEMO_STORE_VERSION = "1.0.10";
+/** A release build as shipped: its diagnostic channels write nothing. */
+export const SILENT_APP_PORT = APP_PORT + 3;
+export const SILENT_APP_URL = `http://127.0.0.1:${SILENT_APP_PORT}/`;

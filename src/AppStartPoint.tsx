@@ -1,11 +1,14 @@
 import { useEffect, useState } from "react";
 import { AppServiceRegistry, AppServicesContext } from "./Services/AppServices";
 import { registerScreens } from "./Services/NavigatorService/screenRegistry";
+import { registerLoadFailedPage } from "./Services/NavigatorService/NavigatorService";
 import { PageStack } from "./Components/PageStack/PageStack";
+import { ScreenLoadFailed } from "./Components/ScreenLoadFailed/ScreenLoadFailed";
 import { AppAssets } from "./Constants/AppAssets";
 import SplashScreen from "./Screen/SplashScreen/SplashScreen";
 
 registerScreens(() => import("./Screen/screens").then((module) => module.SCREENS));
+registerLoadFailedPage((retry) => <ScreenLoadFailed onBack={retry} />);
 
 /** The root view: the run's shared services around the page stack, which opens on the splash. */
 export function AppStartPoint() {

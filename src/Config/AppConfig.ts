@@ -41,6 +41,11 @@ export const AppConfig = {
   demoStoreVersion: setting("VITE_DEMO_STORE_VERSION", ""),
   /** The installed version where no store says it (a browser): the app's own. */
   appVersion: version,
+  /**
+   * Whether the console and debug channels write anywhere. A release build keeps them silent
+   * unless VITE_DEBUG_LOG=1; development and test builds always write.
+   */
+  diagnosticLogs: !env.PROD || setting("VITE_DEBUG_LOG", "") === "1",
   storeAppId: "com.quillmarsh.vantrel",
   storeCountry: "IN",
 } as const;

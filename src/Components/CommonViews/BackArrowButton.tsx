@@ -4,15 +4,15 @@ import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { Icon } from "../Icon/Icon";
 import "./CommonViews.css";
 
-/** Closes the topmost page of the root stack. */
-export function BackArrowButton(): ReactElement {
+/** Closes the topmost page of the root stack, or does `onPress` instead where given. */
+export function BackArrowButton({ onPress }: { onPress?: () => void } = {}): ReactElement {
   return (
     <button
       type="button"
       className="back-arrow"
       aria-label="Back"
       data-testid="back-arrow"
-      onClick={() => navigatorKey.current?.pop()}
+      onClick={() => (onPress ? onPress() : navigatorKey.current?.pop())}
     >
       <Icon path={mdiArrowLeft} size={30} color="#FFFFFF" />
     </button>

@@ -22,6 +22,10 @@ const fieldLook = {
   enabledOutlineColor: "rgba(0, 0, 0, 0.26)",
 } as const;
 
+// The off-white of the brand (about 1.05 : 1 on this background) could not be read; this grey
+// reaches 6 : 1.
+const FORGOT_PASSWORD_COLOR = "#5C5C5C";
+
 const notEmpty = (message: string) => (text: string) => (text === "" ? message : null);
 const scholarNoCheck = notEmpty("Scholar number can't be empty");
 const dateOfBirthCheck = notEmpty("Date of birth can't be empty");
@@ -73,7 +77,7 @@ export default function LoginScreen(): ReactElement {
           <CustomText
             text="Forgot Password?"
             size={1.4 * tm}
-            color={AppColors.color4}
+            color={FORGOT_PASSWORD_COLOR}
             align="right"
           />
           {gap(SPACE.medium)}

@@ -1,3 +1,5 @@
+import { AppConfig } from "../../Config/AppConfig";
+
 /**
  * The app's two diagnostic channels. Every line passes through `maskSecrets` here, so no caller
  * can leak the date of birth or the device token by forgetting to mask.
@@ -24,7 +26,10 @@ const defaultSink: LogSink = (channel, line) => {
   else console.debug(line);
 };
 
-let sink: LogSink = defaultSink;
+// A phone's system log is readable by far more than the app; a release build writes nothing there.
+const silentSink: LogSink = () => undefined;
+
+let sink: LogSink = AppConfig.diagnosticLogs ? defaultSink : silentSink;
 
 export const Logger = {
   /** The app's standard output: "RES--" lines, header lines, the request log. */

@@ -12,9 +12,20 @@ type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
 
 export type ScreenPlace = "top" | "only";
 
+/** Makes the page shown instead of a screen that could not load; `retry` opens it again. */
+export type LoadFailedPage = (retry?: () => void) => ReactElement;
+
+let loadFailedPage: LoadFailedPage | null = null;
+
+/** Installs the page shown when a screen's chunk cannot load; the root view does this once. */
+export function registerLoadFailedPage(make: LoadFailedPage): void {
+  loadFailedPage = make;
+}
+
 /**
  * Loads the named screen's chunk, then places it, so that it draws its first frame at once.
- * A chunk that cannot load is logged and opens nothing.
+ * A chunk that cannot load is logged and the load-failed page takes the screen's place; as the
+ * only page it offers to open the screen again, on top going back closes it.
  */
 async function openScreen<N extends ScreenName>(
   place: ScreenPlace,
@@ -27,7 +38,11 @@ async function openScreen<N extends ScreenName>(
     screen = createElement(module.default, (params ?? {}) as NonNullable<ScreenParams[N]>);
   } catch (error) {
     Logger.debug(`Could not open ${name}: ${failureText(error)}`);
-    return;
+    if (loadFailedPage === null) return;
+    screen =
+      place === "only"
+        ? loadFailedPage(() => void openScreen(place, name, params))
+        : loadFailedPage();
   }
   if (place === "only") navigatorKey.current?.pushAndRemoveAll(screen);
   else navigatorKey.current?.push(screen);

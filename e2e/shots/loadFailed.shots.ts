@@ -1,0 +1,13 @@
+import { expect, test } from "@playwright/test";
+import { DemoService } from "../support/DemoService";
+import { startSignedIn } from "../support/startSignedIn";
+import { saveShot } from "./saveShot";
+
+test("a screen whose code could not load", async ({ page }, testInfo) => {
+  await DemoService.reset();
+  const { app } = await startSignedIn(page);
+  await page.route(/\/assets\/NotificationScreen-[^/?]*\.js(\?.*)?$/, (route) => route.abort());
+  await page.getByRole("button", { name: "Alert" }).click();
+  await expect(app.topPage().getByTestId("ScreenLoadFailed")).toBeVisible();
+  await saveShot(page, testInfo, "screen-load-failed");
+});

@@ -1,0 +1,29 @@
+const DEFAULT_API_BASE_URL = "http://127.0.0.1:8787/api";
+
+/**
+ * The page's Content-Security-Policy: code and styles from the app itself only, requests to the
+ * School Service API only, images from it and from any https: address (photos, pupil pictures).
+ * Set as a meta tag, which the phones' WebViews honour as a browser does.
+ */
+export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
+  const api = new URL(apiBaseUrl || DEFAULT_API_BASE_URL).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `connect-src 'self' ${api}`,
+    `img-src 'self' data: blob: ${api} https:`,
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+/** The meta tag that carries the policy, escaped for an HTML attribute. */
+export function contentSecurityPolicyTag(apiBaseUrl: string | undefined): string {
+  const policy = contentSecurityPolicy(apiBaseUrl)
+    .replaceAll("&", "&amp;")
+    .replaceAll('"', "&quot;");
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+}
