@@ -3,6 +3,15 @@ import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 
+// The code is written against React's API and types; Preact's compatibility layer runs it.
+const preactAliases = [
+  { find: /^react$/, replacement: "preact/compat" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
+];
+
 export default defineConfig(({ mode }) => {
   if (mode === "production") {
     const problems = productionSettingProblems({ ...loadEnv(mode, process.cwd(), "VITE_") });
@@ -11,7 +20,9 @@ export default defineConfig(({ mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    // Fast refresh is React's own; Preact reloads the page instead.
+    plugins: [react({ refreshExclude: /./ })],
+    resolve: { alias: preactAliases },
     base: "./",
     server: { host: "127.0.0.1", port: 5173 },
     build: { target: "es2022", sourcemap: false },
@@ -24,6 +35,25 @@ export default defineConfig(({ mode }) => {
         "scripts/**/*.test.ts",
       ],
       setupFiles: ["src/test/setup.ts"],
+      // Testing Library's module build, inlined, so that its own imports of React take the
+      // aliases too: mixed runtimes cannot render.
+      alias: [
+        { find: /^react-dom\/test-utils$/, replacement: "/src/test/preactAct.ts" },
+        {
+          find: /^@testing-library\/react$/,
+          replacement: "@testing-library/react/dist/@testing-library/react.esm.js",
+        },
+      ],
+      server: {
+        deps: {
+          inline: [
+            /@testing-library\/react/,
+            /react-day-picker/,
+            /@tanstack\/react-virtual/,
+            /embla-carousel-react/,
+          ],
+        },
+      },
       testTimeout: 20000,
     },
   };

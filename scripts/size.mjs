@@ -3,8 +3,8 @@ import { readFileSync, readdirSync, existsSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const ENTRY_BUDGET_KB = 90;
-const TOTAL_BUDGET_KB = 250;
+const ENTRY_BUDGET_KB = 35;
+const TOTAL_BUDGET_KB = 150;
 const dist = "dist";
 const assets = join(dist, "assets");
 
