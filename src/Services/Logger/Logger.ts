@@ -26,20 +26,60 @@ const defaultSink: LogSink = (channel, line) => {
 
 let sink: LogSink = defaultSink;
 
+interface PendingLine {
+  channel: LogChannel;
+  text: () => string;
+}
+
+// Lines held for the task after the current one; whatever comes later queues behind them.
+const pending: PendingLine[] = [];
+let flushTimer: ReturnType<typeof setTimeout> | undefined;
+
+function write(channel: LogChannel, text: () => string): void {
+  if (pending.length === 0) sink(channel, maskSecrets(text()));
+  else pending.push({ channel, text });
+}
+
+function flush(): void {
+  clearTimeout(flushTimer);
+  flushTimer = undefined;
+  for (const line of pending.splice(0)) {
+    try {
+      sink(line.channel, maskSecrets(line.text()));
+    } catch {
+      // A line that cannot be written is dropped; the others still go out.
+    }
+  }
+}
+
 export const Logger = {
   /** The app's standard output: "RES--" lines, header lines, the request log. */
   console(line: string): void {
-    sink("console", maskSecrets(line));
+    write("console", () => line);
+  },
+  /**
+   * A console line built and written in a later task, so that a large one costs nothing on the
+   * path that asked for it. Lines keep their order with every line logged after them.
+   */
+  consoleLater(text: () => string): void {
+    pending.push({ channel: "console", text });
+    // Each new line moves the write one task further, behind whatever handed it on.
+    clearTimeout(flushTimer);
+    flushTimer = setTimeout(flush, 0);
   },
   /** Failures and initialisation lines. */
   debug(line: string): void {
-    sink("debug", maskSecrets(line));
+    write("debug", () => line);
   },
+  /** Writes the held lines now. */
+  flush,
   /** Replaces where lines go; returns a function that restores the previous sink. */
   setSink(next: LogSink): () => void {
+    flush();
     const previous = sink;
     sink = next;
     return () => {
+      flush();
       sink = previous;
     };
   },
