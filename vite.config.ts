@@ -1,16 +1,47 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 
 // The code is written against React's API and types; Preact's compatibility layer runs it.
-const preactAliases = [
+export const preactAliases = [
   { find: /^react$/, replacement: "preact/compat" },
   { find: /^react-dom$/, replacement: "preact/compat" },
   { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
   { find: /^react\/jsx-runtime$/, replacement: "preact/jsx-runtime" },
   { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
 ];
+
+const ENTRY_CSS = /^assets\/index-[^/]+\.css$/;
+
+/**
+ * Puts the entry stylesheet (the theme, the fonts' faces, the splash) into index.html, so that
+ * no stylesheet request holds back the first paint. Its addresses are made relative to the page.
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: "inline-entry-css",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== "asset" || !ENTRY_CSS.test(file)) return tag;
+            const css = String(asset.source).replace(/url\((["']?)\.\//g, "url($1./assets/");
+            // Chunks still name the file among what they load first: it is left empty.
+            asset.source = "";
+            return `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   if (mode === "production") {
@@ -21,7 +52,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     // Fast refresh is React's own; Preact reloads the page instead.
-    plugins: [react({ refreshExclude: /./ })],
+    plugins: [react({ refreshExclude: /./ }), inlineEntryCss()],
     resolve: { alias: preactAliases },
     base: "./",
     server: { host: "127.0.0.1", port: 5173 },

@@ -5,7 +5,8 @@ import { gzipSync } from "node:zlib";
 
 const ENTRY_BUDGET_KB = 35;
 const TOTAL_BUDGET_KB = 150;
-const dist = "dist";
+// The build folder: `dist` unless named.
+const dist = process.argv[2] ?? "dist";
 const assets = join(dist, "assets");
 
 if (!existsSync(assets)) {
