@@ -31,9 +31,34 @@ interface PendingLine {
   text: () => string;
 }
 
-// Lines held for the task after the current one; whatever comes later queues behind them.
+// Lines held until after the next frame; whatever is logged later queues behind them.
 const pending: PendingLine[] = [];
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
+let flushFrame: number | undefined;
+
+function cancelFlush(): void {
+  clearTimeout(flushTimer);
+  if (flushFrame !== undefined) cancelAnimationFrame(flushFrame);
+  flushTimer = undefined;
+  flushFrame = undefined;
+}
+
+/** In the task after the next frame, so that what the answer changed is drawn first. */
+function scheduleFlush(): void {
+  cancelFlush();
+  const drawing =
+    typeof requestAnimationFrame === "function" &&
+    typeof document !== "undefined" &&
+    document.visibilityState === "visible";
+  if (!drawing) {
+    flushTimer = setTimeout(flush, 0);
+    return;
+  }
+  flushFrame = requestAnimationFrame(() => {
+    flushFrame = undefined;
+    flushTimer = setTimeout(flush, 0);
+  });
+}
 
 function write(channel: LogChannel, text: () => string): void {
   if (pending.length === 0) sink(channel, maskSecrets(text()));
@@ -41,8 +66,7 @@ function write(channel: LogChannel, text: () => string): void {
 }
 
 function flush(): void {
-  clearTimeout(flushTimer);
-  flushTimer = undefined;
+  cancelFlush();
   for (const line of pending.splice(0)) {
     try {
       sink(line.channel, maskSecrets(line.text()));
@@ -58,14 +82,13 @@ export const Logger = {
     write("console", () => line);
   },
   /**
-   * A console line built and written in a later task, so that a large one costs nothing on the
-   * path that asked for it. Lines keep their order with every line logged after them.
+   * A console line built and written after the next frame, so that a large one costs nothing on
+   * the path that asked for it. Lines keep their order with every line logged after them.
    */
   consoleLater(text: () => string): void {
     pending.push({ channel: "console", text });
-    // Each new line moves the write one task further, behind whatever handed it on.
-    clearTimeout(flushTimer);
-    flushTimer = setTimeout(flush, 0);
+    // Each new line moves the write further, behind whatever handed it on.
+    scheduleFlush();
   },
   /** Failures and initialisation lines. */
   debug(line: string): void {

@@ -94,7 +94,7 @@ describe("the request log", () => {
     );
   });
 
-  it("writes its blocks and the echo in the task after the answer is handed on, in order", async () => {
+  it("writes its blocks and the echo after the answer is handed on, in order", async () => {
     const written: string[] = [];
     const restore = Logger.setSink((_channel, text) => written.push(...text.split("\n")));
     try {
@@ -104,7 +104,7 @@ describe("the request log", () => {
       expect(written.some((line) => line.startsWith("╔╣ Response"))).toBe(false);
       expect(written.some((line) => line.startsWith("RES--"))).toBe(false);
 
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await vi.waitFor(() => expect(written).toContain("after the answer"));
       const titles = written.filter((line) => /^(╔|RES--|after)/.test(line));
       const expected = ["╔╣ Request ║ GET", "╔ Headers", "╔╣ Response ║ GET ║ Status: 200"];
       expected.push("╔╣ Body", "RES--[{", "after the answer");
