@@ -1,8 +1,73 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from "vite";
+import { createHash } from "node:crypto";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 import { contentSecurityPolicyTag } from "./src/Config/contentSecurityPolicy.ts";
+
+// The code is written against React's API and types; Preact's compatibility layer runs it.
+export const preactAliases = [
+  { find: /^react$/, replacement: "preact/compat" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
+];
+
+const ENTRY_CSS = /^assets\/index-[^/]+\.css$/;
+
+/**
+ * Puts the entry stylesheet (the theme, the fonts' faces, the splash) into index.html, so that
+ * no stylesheet request holds back the first paint. Its addresses are made relative to the page.
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: "inline-entry-css",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== "asset" || !ENTRY_CSS.test(file)) return tag;
+            const css = String(asset.source).replace(/url\((["']?)\.\//g, "url($1./assets/");
+            // Chunks still name the file among what they load first: it is left empty.
+            asset.source = "";
+            return `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
+/**
+ * Puts the security policy into the built page, after the entry stylesheet has been inlined, so
+ * that the page's own style blocks are allowed by their hashes. The development server runs inline
+ * code of its own and gets no policy.
+ */
+function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, css]) =>
+          createHash("sha256").update(css).digest("base64"),
+        );
+        return html.replace(
+          "<head>",
+          `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl, hashes)}`,
+        );
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   if (mode === "production") {
@@ -13,16 +78,13 @@ export default defineConfig(({ mode }) => {
   }
   const apiBaseUrl = loadEnv(mode, process.cwd(), "VITE_").VITE_API_BASE_URL;
   return {
+    // Fast refresh is React's own; Preact reloads the page instead.
     plugins: [
-      react(),
-      {
-        // Built pages only: the development server runs inline code of its own.
-        name: "content-security-policy",
-        apply: "build",
-        transformIndexHtml: (html: string) =>
-          html.replace("<head>", `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl)}`),
-      },
+      react({ refreshExclude: /./ }),
+      inlineEntryCss(),
+      contentSecurityPolicyPlugin(apiBaseUrl),
     ],
+    resolve: { alias: preactAliases },
     base: "./",
     server: { host: "127.0.0.1", port: 5173 },
     build: { target: "es2022", sourcemap: false },
@@ -35,6 +97,25 @@ export default defineConfig(({ mode }) => {
         "scripts/**/*.test.ts",
       ],
       setupFiles: ["src/test/setup.ts"],
+      // Testing Library's module build, inlined, so that its own imports of React take the
+      // aliases too: mixed runtimes cannot render.
+      alias: [
+        { find: /^react-dom\/test-utils$/, replacement: "/src/test/preactAct.ts" },
+        {
+          find: /^@testing-library\/react$/,
+          replacement: "@testing-library/react/dist/@testing-library/react.esm.js",
+        },
+      ],
+      server: {
+        deps: {
+          inline: [
+            /@testing-library\/react/,
+            /react-day-picker/,
+            /@tanstack\/react-virtual/,
+            /embla-carousel-react/,
+          ],
+        },
+      },
       testTimeout: 20000,
     },
   };

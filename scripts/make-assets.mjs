@@ -1,10 +1,12 @@
 // Draws the app's own pictures and the birthday animation into public/assets/images.
 // Everything is computed, with a fixed seed, so each run writes the same bytes.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
 import { makeAnimation } from "./assets/birthdayAnimation.mjs";
+import { writeWebp } from "./assets/webp.mjs";
 import {
   Canvas,
   circlePoints,
@@ -78,10 +80,10 @@ function drawCrest(canvas, place = {}) {
   canvas.fill(stroke(quadratic([126, 390], [256, 362], [386, 390]), 10), GOLD, 1, place);
 }
 
-function writePng(name, canvas) {
+function writePng(name, canvas, folder = OUT) {
   const png = new PNG({ width: canvas.width, height: canvas.height });
   png.data = canvas.bytes();
-  writeFileSync(join(OUT, name), PNG.sync.write(png, { colorType: 6, deflateLevel: 9 }));
+  writeFileSync(join(folder, name), PNG.sync.write(png, { colorType: 6, deflateLevel: 9 }));
 }
 
 // ---- the doodle tile: grey school things on a transparent, seamlessly repeating square -------
@@ -288,19 +290,34 @@ function makeTovikLogo() {
 // ---- write everything ------------------------------------------------------------------------
 
 mkdirSync(OUT, { recursive: true });
+// The pictures the app draws go out as WebP, which every supported web view shows; the app
+// logo stays PNG for the phones' own uses, and the tab icon is PNG as browsers expect.
+const drafts = mkdtempSync(join(tmpdir(), "assets-"));
 
 const logo = new Canvas(512, 512);
 drawCrest(logo);
-writePng("logo.png", logo);
+writePng("logo.png", logo, drafts);
 
 const appLogo = new Canvas(512, 512);
 appLogo.fill(roundedRect(0, 0, 512, 512, 112), [240, 245, 251]);
 drawCrest(appLogo, { scale: 0.8, dx: 51, dy: 46 });
 writePng("app_logo.png", appLogo);
 
-writePng("doodle.png", makeDoodle());
-writeFileSync(join(OUT, "tovik_logo.jpg"), makeTovikLogo());
+// The browser tab's icon: the app logo at the size a tab draws it.
+const favicon = new Canvas(64, 64);
+favicon.fill(roundedRect(0, 0, 64, 64, 14), [240, 245, 251]);
+drawCrest(favicon, { scale: 0.1, dx: 6.4, dy: 5.75 });
+writePng("favicon.png", favicon);
+
+writePng("doodle.png", makeDoodle(), drafts);
+writeFileSync(join(drafts, "tovik_logo.jpg"), makeTovikLogo());
+await writeWebp([
+  { from: join(drafts, "logo.png"), to: join(OUT, "logo.webp"), quality: 1 },
+  { from: join(drafts, "doodle.png"), to: join(OUT, "doodle.webp"), quality: 1 },
+  { from: join(drafts, "tovik_logo.jpg"), to: join(OUT, "tovik_logo.webp"), quality: 0.9 },
+]);
+rmSync(drafts, { recursive: true });
 writeFileSync(join(OUT, "birthdayanim.json"), JSON.stringify(makeAnimation()));
 console.log(
-  `Wrote logo.png, app_logo.png, doodle.png, tovik_logo.jpg, birthdayanim.json to ${OUT}`,
+  `Wrote logo.webp, app_logo.png, favicon.png, doodle.webp, tovik_logo.webp, birthdayanim.json to ${OUT}`,
 );

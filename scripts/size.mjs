@@ -3,9 +3,10 @@ import { readFileSync, readdirSync, existsSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const ENTRY_BUDGET_KB = 90;
-const TOTAL_BUDGET_KB = 250;
-const dist = "dist";
+const ENTRY_BUDGET_KB = 35;
+const TOTAL_BUDGET_KB = 150;
+// The build folder: `dist` unless named.
+const dist = process.argv[2] ?? "dist";
 const assets = join(dist, "assets");
 
 if (!existsSync(assets)) {

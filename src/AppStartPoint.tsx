@@ -1,10 +1,9 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppServiceRegistry, AppServicesContext } from "./Services/AppServices";
 import { registerScreens } from "./Services/NavigatorService/screenRegistry";
 import { registerLoadFailedPage } from "./Services/NavigatorService/NavigatorService";
 import { PageStack } from "./Components/PageStack/PageStack";
 import { ScreenLoadFailed } from "./Components/ScreenLoadFailed/ScreenLoadFailed";
-import { AppAssets } from "./Constants/AppAssets";
 import SplashScreen from "./Screen/SplashScreen/SplashScreen";
 
 registerScreens(() => import("./Screen/screens").then((module) => module.SCREENS));
@@ -13,12 +12,6 @@ registerLoadFailedPage((retry) => <ScreenLoadFailed onBack={retry} />);
 /** The root view: the run's shared services around the page stack, which opens on the splash. */
 export function AppStartPoint() {
   const [services] = useState(() => new AppServiceRegistry());
-
-  useEffect(() => {
-    // Warm the image cache with the app logo once the first frame is up.
-    const image = new Image();
-    image.src = AppAssets.appLogo;
-  }, []);
 
   return (
     <AppServicesContext.Provider value={services}>

@@ -1,16 +1,20 @@
 const DEFAULT_API_BASE_URL = "http://127.0.0.1:8787/api";
 
 /**
- * The page's Content-Security-Policy: code and styles from the app itself only, requests to the
- * School Service API only, images from it and from any https: address (photos, pupil pictures).
- * Set as a meta tag, which the phones' WebViews honour as a browser does.
+ * The page's Content-Security-Policy: code and styles from the app itself only (and the page's own
+ * inline style blocks, by their hashes), requests to the School Service API only, images from it
+ * and from any https: address (photos, pupil pictures). Set as a meta tag, which the phones'
+ * WebViews honour as a browser does.
  */
-export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
+export function contentSecurityPolicy(
+  apiBaseUrl: string | undefined,
+  styleHashes: readonly string[] = [],
+): string {
   const api = new URL(apiBaseUrl || DEFAULT_API_BASE_URL).origin;
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    ["style-src 'self'", ...styleHashes.map((hash) => `'sha256-${hash}'`)].join(" "),
     `connect-src 'self' ${api}`,
     `img-src 'self' data: blob: ${api} https:`,
     "font-src 'self' data:",
@@ -21,8 +25,11 @@ export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
 }
 
 /** The meta tag that carries the policy, escaped for an HTML attribute. */
-export function contentSecurityPolicyTag(apiBaseUrl: string | undefined): string {
-  const policy = contentSecurityPolicy(apiBaseUrl)
+export function contentSecurityPolicyTag(
+  apiBaseUrl: string | undefined,
+  styleHashes: readonly string[] = [],
+): string {
+  const policy = contentSecurityPolicy(apiBaseUrl, styleHashes)
     .replaceAll("&", "&amp;")
     .replaceAll('"', "&quot;");
   return `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;

@@ -2,10 +2,10 @@ const images = `${import.meta.env.BASE_URL}assets/images/`;
 
 /** Addresses of the pictures and the animation shipped in public/assets/images. */
 export const AppAssets = Object.freeze({
-  logo: `${images}logo.png`,
+  logo: `${images}logo.webp`,
   appLogo: `${images}app_logo.png`,
-  doodle: `${images}doodle.png`,
-  tovikLogo: `${images}tovik_logo.jpg`,
+  doodle: `${images}doodle.webp`,
+  tovikLogo: `${images}tovik_logo.webp`,
   birthdayAnimation: `${images}birthdayanim.json`,
 });
 

@@ -1,19 +1,4 @@
-// Latin only: the app's texts are English, and a missing glyph falls back to the system font.
-import "@fontsource/poppins/latin-400.css";
-import "@fontsource/poppins/latin-500.css";
-import "@fontsource/poppins/latin-600.css";
-import "@fontsource/montserrat/latin-200.css";
-import "@fontsource/montserrat/latin-300.css";
-import "@fontsource/montserrat/latin-400.css";
-import "@fontsource/montserrat/latin-500.css";
-import "@fontsource/montserrat/latin-600.css";
-import "@fontsource/montserrat/latin-700.css";
-import "@fontsource/montserrat/latin-800.css";
-import "@fontsource/montserrat/latin-900.css";
-import "@fontsource/inter/latin-400.css";
-import "@fontsource/inter/latin-500.css";
-import "@fontsource/inter/latin-600.css";
-import "@fontsource/inter/latin-700.css";
+import "./AppFonts.css";
 import "./AppTheme.css";
 import { AppColors } from "./ColorsConst";
 

@@ -64,7 +64,8 @@ export class ApiInterface {
   private async fetchBody(request: EndpointCall): Promise<string> {
     const body = await this.apiBase.getRequest(request.endpoint(), request.query?.());
     if (request.echo === true) {
-      Logger.console(maskLiterals(`RES--${body}`, [String(request.secret ?? "")]));
+      const secret = String(request.secret ?? "");
+      Logger.consoleLater(() => maskLiterals(`RES--${body}`, [secret]));
     }
     return body;
   }

@@ -17,14 +17,17 @@ export const testLog = {
     );
   },
   entries(): readonly LogLine[] {
+    Logger.flush();
     return [...captured];
   },
   lines(channel?: LogChannel): string[] {
+    Logger.flush();
     return captured
       .filter((l) => channel === undefined || l.channel === channel)
       .map((l) => l.line);
   },
   clear(): void {
+    Logger.flush();
     captured.length = 0;
   },
 };

@@ -12,7 +12,13 @@ export function LogoSmall(): ReactElement {
         width: `${DeviceSizeConfig.screenWidth - 100}px`,
       }}
     >
-      <img src={AppAssets.logo} alt="School logo" data-testid="school-logo" />
+      <img
+        src={AppAssets.logo}
+        alt="School logo"
+        width={512}
+        height={512}
+        data-testid="school-logo"
+      />
     </div>
   );
 }

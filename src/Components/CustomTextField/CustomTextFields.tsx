@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useId,
@@ -16,14 +14,14 @@ import {
 import { AppColors } from "../../Constants/ColorsConst";
 import type { TextWeight } from "../CustomText/CustomText";
 import { FormContext } from "./FormController";
+import { Logger } from "../../Services/Logger/Logger";
+import { failureText } from "../../Services/Api/failureText";
+import { whenIdle } from "../../Services/NavigatorService/whenIdle";
 import type { TextController } from "./TextController";
+import { loadedDialog, loadDialog } from "./datePickerChunk";
 import { fieldTextAfterPicker, pickerDates, type PickerDates } from "./datePickerRules";
 import "../../Constants/AppTheme";
 import "./CustomTextField.css";
-
-const DatePickerDialog = lazy(() =>
-  import("./DatePickerDialog").then((module) => ({ default: module.DatePickerDialog })),
-);
 
 export type KeyboardType = "multiline" | "text" | "number" | "phone" | "email" | "url";
 
@@ -84,9 +82,28 @@ export function CustomTextField(props: CustomTextFieldProps): ReactElement {
     area.style.height = `${area.scrollHeight}px`;
   }, [text, dateMode]);
 
+  const opening = useRef(false);
+  const Dialog = loadedDialog()?.DatePickerDialog ?? null;
+  useEffect(() => {
+    if (!dateMode) return;
+    return whenIdle(() => void loadDialog().catch(() => undefined));
+  }, [dateMode]);
+
   const openPicker = () => {
-    if (picker === null)
-      setPicker(pickerDates(controller.text, props.firstDate, props.lastDate, new Date()));
+    if (picker !== null || opening.current) return;
+    const dates = pickerDates(controller.text, props.firstDate, props.lastDate, new Date());
+    if (loadedDialog() !== null) {
+      setPicker(dates);
+      return;
+    }
+    // Tapped before the idle load came round: open as soon as the chunk is in.
+    opening.current = true;
+    loadDialog()
+      .then(() => setPicker(dates))
+      .catch((error: unknown) =>
+        Logger.debug(`Could not open the date picker: ${failureText(error)}`),
+      )
+      .finally(() => (opening.current = false));
   };
   const closePicker = (chosen: Date | null) => {
     const next = fieldTextAfterPicker(chosen, new Date());
@@ -152,11 +169,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactElement {
           {message}
         </span>
       )}
-      {picker === null ? null : (
-        <Suspense fallback={null}>
-          <DatePickerDialog {...picker} onClose={closePicker} />
-        </Suspense>
-      )}
+      {picker === null || Dialog === null ? null : <Dialog {...picker} onClose={closePicker} />}
     </div>
   );
 }

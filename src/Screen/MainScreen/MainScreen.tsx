@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppColors } from "../../Constants/ColorsConst";
 import { BottomBar } from "../../Components/BottomBar/BottomBar";
 import { CustomDrawer } from "../../Components/CustomDrawer/CustomDrawer";
@@ -7,6 +7,8 @@ import { Pager } from "../../Components/Pager/Pager";
 import { MAIN_PAGES } from "./mainPages";
 import { MainTitleBar } from "./MainTitleBar";
 import { useMainFirstDisplay } from "./useMainFirstDisplay";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
+import { REACHABLE_FROM_MAIN } from "./reachableScreens";
 import "./MainScreen.css";
 
 const TAB_SLIDE_MS = 500;
@@ -16,6 +18,7 @@ export default function MainScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const frameKey = useRef<DrawerFrameHandle>(null);
   useMainFirstDisplay();
+  useEffect(() => NavigatorService.preloadWhenIdle(...REACHABLE_FROM_MAIN), []);
 
   return (
     <div className="main-screen" data-testid="MainScreen" style={{ background: AppColors.color3 }}>

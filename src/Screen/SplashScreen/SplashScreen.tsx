@@ -12,6 +12,8 @@ export default function SplashScreen() {
   const services = useAppServices();
   const bounds = useScreenBounds();
   DeviceSizeConfig.init(bounds, bounds.orientation);
+  const logoWidth = DeviceSizeConfig.screenWidth - 50;
+  const logoHeight = DeviceSizeConfig.screenHeight / 2;
 
   useRunOnce(() => {
     // Both load while the splash waits.
@@ -22,15 +24,13 @@ export default function SplashScreen() {
   return (
     <div className="splash" data-testid="splash-screen">
       <main className="splash__body">
-        <div
+        <img
           className="splash__logo"
-          role="img"
-          aria-label="School logo"
-          style={{
-            height: DeviceSizeConfig.screenHeight / 2,
-            width: DeviceSizeConfig.screenWidth - 50,
-            backgroundImage: `url(${AppAssets.logo})`,
-          }}
+          src={AppAssets.logo}
+          alt="School logo"
+          width={logoWidth}
+          height={logoHeight}
+          style={{ width: logoWidth, height: logoHeight }}
         />
       </main>
       <footer className="splash__footer">{CommonConst.poweredByWidget}</footer>

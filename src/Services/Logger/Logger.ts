@@ -31,20 +31,83 @@ const silentSink: LogSink = () => undefined;
 
 let sink: LogSink = AppConfig.diagnosticLogs ? defaultSink : silentSink;
 
+interface PendingLine {
+  channel: LogChannel;
+  text: () => string;
+}
+
+// Lines held until after the next frame; whatever is logged later queues behind them.
+const pending: PendingLine[] = [];
+let flushTimer: ReturnType<typeof setTimeout> | undefined;
+let flushFrame: number | undefined;
+
+function cancelFlush(): void {
+  clearTimeout(flushTimer);
+  if (flushFrame !== undefined) cancelAnimationFrame(flushFrame);
+  flushTimer = undefined;
+  flushFrame = undefined;
+}
+
+/** In the task after the next frame, so that what the answer changed is drawn first. */
+function scheduleFlush(): void {
+  cancelFlush();
+  const drawing =
+    typeof requestAnimationFrame === "function" &&
+    typeof document !== "undefined" &&
+    document.visibilityState === "visible";
+  if (!drawing) {
+    flushTimer = setTimeout(flush, 0);
+    return;
+  }
+  flushFrame = requestAnimationFrame(() => {
+    flushFrame = undefined;
+    flushTimer = setTimeout(flush, 0);
+  });
+}
+
+function write(channel: LogChannel, text: () => string): void {
+  if (pending.length === 0) sink(channel, maskSecrets(text()));
+  else pending.push({ channel, text });
+}
+
+function flush(): void {
+  cancelFlush();
+  for (const line of pending.splice(0)) {
+    try {
+      sink(line.channel, maskSecrets(line.text()));
+    } catch {
+      // A line that cannot be written is dropped; the others still go out.
+    }
+  }
+}
+
 export const Logger = {
   /** The app's standard output: "RES--" lines, header lines, the request log. */
   console(line: string): void {
-    sink("console", maskSecrets(line));
+    write("console", () => line);
+  },
+  /**
+   * A console line built and written after the next frame, so that a large one costs nothing on
+   * the path that asked for it. Lines keep their order with every line logged after them.
+   */
+  consoleLater(text: () => string): void {
+    pending.push({ channel: "console", text });
+    // Each new line moves the write further, behind whatever handed it on.
+    scheduleFlush();
   },
   /** Failures and initialisation lines. */
   debug(line: string): void {
-    sink("debug", maskSecrets(line));
+    write("debug", () => line);
   },
+  /** Writes the held lines now. */
+  flush,
   /** Replaces where lines go; returns a function that restores the previous sink. */
   setSink(next: LogSink): () => void {
+    flush();
     const previous = sink;
     sink = next;
     return () => {
+      flush();
       sink = previous;
     };
   },

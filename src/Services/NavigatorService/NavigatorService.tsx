@@ -4,6 +4,7 @@ import { failureText } from "../Api/failureText";
 import { navigatorKey } from "./AppNavigator";
 import type { ScreenName, ScreenParams } from "./ScreenName";
 import { loadScreen } from "./screenRegistry";
+import { whenIdle } from "./whenIdle";
 
 /** The screen's parameters: optional where the screen can do without them. */
 type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
@@ -63,6 +64,14 @@ export const NavigatorService = {
   /** Starts loading the screens' chunks without opening them. */
   preload(...names: ScreenName[]): void {
     for (const name of names) loadScreen(name).catch(() => undefined);
+  },
+
+  /**
+   * Loads the screens' chunks once the app is idle, so that a tap on what the page offers opens
+   * at once; returns a function that cancels the loads not yet started.
+   */
+  preloadWhenIdle(...names: ScreenName[]): () => void {
+    return whenIdle(() => NavigatorService.preload(...names));
   },
 
   /** Opens the pupil selection on top; the pages beneath stay. */

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { ApiBase } from "../ApiBase";
+import { Logger } from "../Logger/Logger";
 import { createHttpClient } from "../HttpClient";
 import { LOG_WIDTH } from "./frame";
 import { setUpDemoSchool } from "../../test/demoSchool";
@@ -91,6 +92,29 @@ describe("the request log", () => {
         "║ no answer within 200 ms",
       ]),
     );
+  });
+
+  it("writes its blocks and the echo after the answer is handed on, in order", async () => {
+    const written: string[] = [];
+    const restore = Logger.setSink((_channel, text) => written.push(...text.split("\n")));
+    try {
+      const pupils = await demo.api().getMultipleStudentData("17");
+      expect(pupils.result?.length).toBeGreaterThan(0);
+      Logger.console("after the answer");
+      expect(written.some((line) => line.startsWith("╔╣ Response"))).toBe(false);
+      expect(written.some((line) => line.startsWith("RES--"))).toBe(false);
+
+      await vi.waitFor(() => expect(written).toContain("after the answer"));
+      const titles = written.filter((line) => /^(╔|RES--|after)/.test(line));
+      const expected = ["╔╣ Request ║ GET", "╔ Headers", "╔╣ Response ║ GET ║ Status: 200"];
+      expected.push("╔╣ Body", "RES--[{", "after the answer");
+      expect(titles).toHaveLength(expected.length);
+      titles.forEach((line, at) => expect(line.startsWith(expected[at])).toBe(true));
+      const body = blockAfter(written, "╔╣ Body").map((line) => line.slice(2));
+      expect(written).toContain(`RES--${body.join("")}`);
+    } finally {
+      restore();
+    }
   });
 
   it("lists the request's extra values", async () => {

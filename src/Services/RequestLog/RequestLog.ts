@@ -7,9 +7,12 @@ import { isSecretKey, maskerFor } from "./secrets";
 type Fetch = NonNullable<Options["fetch"]>;
 type Masker = (text: string) => string;
 
-/** One console call per block: a long answer would otherwise cost thousands of calls. */
-function write(lines: readonly string[]): void {
-  Logger.console(lines.join("\n"));
+/**
+ * One console call per block: a long answer would otherwise cost thousands of calls. The block
+ * is framed and written after the answer has been handed on, so the screen draws first.
+ */
+function write(lines: () => readonly string[]): void {
+  Logger.consoleLater(() => lines().join("\n"));
 }
 
 function describe(value: unknown): string {
@@ -43,7 +46,7 @@ function writeRequest(request: KyRequest, options: NormalizedOptions, timeout: u
     key,
     mask(describe(value)),
   ]);
-  write([
+  write(() => [
     ...frameBlock(`Request ║ ${request.method}`, [mask(request.url)]),
     ...frameTable("Query Parameters", queryEntries(request.url, mask)),
     ...frameTable("Headers", headers),
@@ -53,18 +56,23 @@ function writeRequest(request: KyRequest, options: NormalizedOptions, timeout: u
 
 async function writeResponse(request: KyRequest, response: KyResponse): Promise<void> {
   const mask = maskerFor(request.url);
-  const url = mask(response.url || request.url);
+  const url = () => mask(response.url || request.url);
   const status = `Status: ${response.status} ${response.statusText}`;
-  let body: string;
+  let text: string;
   try {
-    body = mask(await response.text());
+    text = await response.text();
   } catch (error) {
-    write(frameBlock(`Failure ║ ${request.method} ║ ${status}`, [url, mask(failureText(error))]));
+    write(() =>
+      frameBlock(`Failure ║ ${request.method} ║ ${status}`, [url(), mask(failureText(error))]),
+    );
     // The answer shares this body's stream, so it failed the same way: pass the real cause on.
     throw error;
   }
   const title = response.ok ? `Response ║ ${request.method} ║ ${status}` : `Error ║ ${status}`;
-  write([...frameBlock(title, [url]), ...(body === "" ? [] : frameBlock("Body", [body]))]);
+  write(() => [
+    ...frameBlock(title, [url()]),
+    ...(text === "" ? [] : frameBlock("Body", [mask(text)])),
+  ]);
 }
 
 /** Failures without an answer (no connection, dropped, time-out) never reach ky's hooks. */
@@ -80,7 +88,7 @@ function loggingFetch(inner: Fetch, timeout: unknown): Fetch {
       const [kind, message] = aborted
         ? ["TimeoutError", `no answer within ${describe(timeout)} ms`]
         : [error instanceof Error ? error.name : "Failure", mask(failureText(error))];
-      write(frameBlock(`Failure ║ ${kind}`, [mask(url), message]));
+      write(() => frameBlock(`Failure ║ ${kind}`, [mask(url), message]));
       throw error;
     }
   };

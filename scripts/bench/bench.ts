@@ -1,0 +1,168 @@
+// Times the built app against the demo school service on a slowed CPU, beside one-line React
+// and Preact pages built the same way. Prints the figures; fails only on a broken budget.
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { resolve } from "node:path";
+import { chromium, type Browser } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { chromiumExecutable } from "../../e2e/chromium";
+import { preactAliases } from "../../vite.config";
+import { serveStatic } from "./serve";
+import { broken, median, table, type Row } from "./stats";
+import { runHello, runTour, type HelloFigures, type TourFigures } from "./tour";
+
+const RUNS = 5;
+const SLOWED = 4;
+const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
+const APP_PORT = Number(process.env.APP_PORT ?? 4173);
+const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
+const OUT = resolve("dist-bench");
+
+async function buildAll(): Promise<void> {
+  process.env.VITE_API_BASE_URL = `${DEMO_URL}/api`;
+  process.env.VITE_SCHOOL_WEBSITE = `${DEMO_URL}/site`;
+  await build({ logLevel: "warn", build: { outDir: `${OUT}/app`, emptyOutDir: true } });
+  for (const [name, alias] of [
+    ["react", []],
+    ["preact", preactAliases],
+  ] as const) {
+    await build({
+      configFile: false,
+      root: resolve("scripts/bench/hello"),
+      base: "./",
+      logLevel: "warn",
+      plugins: [react()],
+      resolve: { alias: [...alias] },
+      build: { outDir: `${OUT}/${name}`, emptyOutDir: true, target: "es2022" },
+    });
+  }
+}
+
+async function startDemo(): Promise<ChildProcess> {
+  const demo = spawn(process.execPath, ["--import", "tsx", "demo-school-service/main.ts"], {
+    env: { ...process.env, DEMO_PORT: String(DEMO_PORT) },
+    stdio: "ignore",
+  });
+  for (let tries = 0; tries < 100; tries++) {
+    const up = await fetch(`${DEMO_URL}/__control/pupils`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) return demo;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  demo.kill();
+  throw new Error("The demo school service did not start");
+}
+
+async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let index = 0; index < RUNS; index++) results.push(await run());
+  return results;
+}
+
+const column = <T, K extends keyof T>(runs: T[], key: K) => runs.map((r) => Number(r[key]));
+
+function tourRows(runs: TourFigures[], atFullSpeed: boolean): Row[] {
+  const budget = (value: number) => (atFullSpeed ? value : undefined);
+  return [
+    { name: "splash first paint", unit: "ms", values: column(runs, "splashPaint") },
+    { name: "login form ready (after the wait)", unit: "ms", values: column(runs, "loginReady") },
+    { name: "long tasks during start", unit: "ms", values: column(runs, "startLongTasks") },
+    {
+      name: "bytes, splash to login",
+      unit: "KB",
+      values: column(runs, "startKB"),
+      budget: budget(150),
+    },
+    { name: "sign-in to main drawn", unit: "ms", values: column(runs, "signInToMain") },
+    {
+      name: "tap to first request: contact",
+      unit: "ms",
+      values: column(runs, "tapToContact"),
+      budget: budget(50),
+    },
+    {
+      name: "tap to first request: notifications",
+      unit: "ms",
+      values: column(runs, "tapToNotifications"),
+      budget: budget(50),
+    },
+    {
+      name: "5,000-item answer to drawn",
+      unit: "ms",
+      values: column(runs, "bigListAnswerToDrawn"),
+      budget: budget(100),
+    },
+    { name: "JS heap after the tour", unit: "MB", values: column(runs, "heapMB") },
+  ];
+}
+
+function ratioRows(app: TourFigures[], hello: Record<string, HelloFigures[]>): string {
+  const figures: [string, number, (h: HelloFigures[]) => number][] = [
+    ["first paint", median(column(app, "splashPaint")), (h) => median(column(h, "firstPaint"))],
+    [
+      "long tasks at start",
+      median(column(app, "startLongTasks")),
+      (h) => median(column(h, "longTasks")),
+    ],
+  ];
+  const lines = ["figure              app      react    preact   app/react  app/preact"];
+  for (const [name, mine, of] of figures) {
+    const r = of(hello.react);
+    const p = of(hello.preact);
+    const ratio = (base: number) => (base > 0 ? (mine / base).toFixed(2) : "-");
+    lines.push(
+      `${name.padEnd(18)}${mine.toFixed(0).padStart(5)} ms${r.toFixed(0).padStart(6)} ms` +
+        `${p.toFixed(0).padStart(7)} ms${ratio(r).padStart(11)}${ratio(p).padStart(12)}`,
+    );
+  }
+  const heap = (h: HelloFigures[]) => median(column(h, "heapMB")).toFixed(1);
+  lines.push(`one-line page heap: react ${heap(hello.react)} MB, preact ${heap(hello.preact)} MB`);
+  return lines.join("\n");
+}
+
+async function main(): Promise<void> {
+  await buildAll();
+  const demo = await startDemo();
+  const server = await serveStatic(OUT, APP_PORT);
+  const base = `http://127.0.0.1:${APP_PORT}`;
+  const urls = { app: `${base}/app/`, demo: DEMO_URL };
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumExecutable(),
+      args: ["--disable-gpu"],
+    });
+    const open = browser;
+    const slowed = await repeat(() => runTour(open, urls, SLOWED));
+    const full = await repeat(() => runTour(open, urls, 1));
+    const hello = {
+      react: await repeat(() => runHello(open, `${base}/react/`, SLOWED)),
+      preact: await repeat(() => runHello(open, `${base}/preact/`, SLOWED)),
+    };
+    const slowedRows = tourRows(slowed, false);
+    const fullRows = tourRows(full, true);
+    console.log(`\n${table(`The app, CPU slowed ${SLOWED}×, ${RUNS} runs`, slowedRows)}\n`);
+    console.log(`${table(`The app, CPU at 1×, ${RUNS} runs`, fullRows)}\n`);
+    console.log(`Start beside one-line pages, CPU slowed ${SLOWED}× (medians)\n`);
+    console.log(`${ratioRows(slowed, hello)}\n`);
+    const size = spawnSync("node", ["scripts/size.mjs", `${OUT}/app`], { encoding: "utf8" });
+    console.log(
+      size.stdout
+        .split("\n")
+        .filter((l) => /^(entry|all app)/.test(l))
+        .join("\n"),
+    );
+    if (size.status !== 0) console.error(size.stderr.trim());
+    const over = broken(fullRows);
+    for (const row of over) console.error(`Over budget: ${row.name}`);
+    process.exitCode = over.length > 0 || size.status !== 0 ? 1 : 0;
+  } finally {
+    await browser?.close();
+    server.close();
+    demo.kill();
+  }
+}
+
+await main();
