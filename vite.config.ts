@@ -54,17 +54,19 @@ function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html) {
-        const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, css]) =>
-          createHash("sha256").update(css).digest("base64"),
-        );
-        return html.replace(
-          "<head>",
-          `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl, hashes)}`,
-        );
-      },
+    // The page as written out: Vite still rewrites addresses in it after the HTML hooks.
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      const page = bundle["index.html"];
+      if (page?.type !== "asset") return;
+      const html = String(page.source);
+      const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, css]) =>
+        createHash("sha256").update(css).digest("base64"),
+      );
+      page.source = html.replace(
+        "<head>",
+        `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl, hashes)}`,
+      );
     },
   };
 }
