@@ -227,12 +227,21 @@ test("back closes the screen", async ({ page }) => {
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
 });
 
-test("the calendar's code loads only when the screen opens", async ({ page }) => {
+test("the calendar's code is not part of the start: it loads when the screen opens", async ({
+  page,
+}) => {
+  // Idle time would fetch the grid's screens ahead of a tap; none comes here. After the fake
+  // clock, which has an idle callback of its own.
+  await page.clock.install();
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  // Our calendar, not the date library it shares with the date field's picker.
   const scripts: { url: string; calendar: boolean }[] = [];
   page.on("response", async (response) => {
     if (!response.url().endsWith(".js")) return;
     const text = await response.text().catch(() => "");
-    scripts.push({ url: response.url(), calendar: text.includes("Go to the Previous Month") });
+    scripts.push({ url: response.url(), calendar: text.includes("attendance-day") });
   });
   const { app } = await startSignedIn(page);
   const home = new HomePage(app);

@@ -139,7 +139,7 @@ for (const { name, dob, fault, toast, logged } of unsuccessful) {
     await login.signIn(pupil.scholarNo, dob ?? pupil.dob);
 
     await expect(login.toast).toHaveText(toast);
-    if (logged !== null) expect(app.logLines).toContain(logged);
+    if (logged !== null) await expect.poll(() => app.logLines).toContain(logged);
     expect(await DemoService.apiRequests()).toEqual([loginRequest(pupil, dob ?? pupil.dob)]);
     expect(await app.stored("isLoggedIn")).toBe("false");
     expect(await app.stored("id")).toBeNull();

@@ -66,9 +66,9 @@ test.describe("a tapped notification opens what its title names", () => {
         await expect(main.screen()).toBeVisible();
         await expect(page.getByTestId("MainScreen")).toHaveCount(1);
       }
-      expect(routedLines(app)).toEqual([
-        "A new onMessageOpenedApp event was published! Tap to see more",
-      ]);
+      await expect
+        .poll(() => routedLines(app))
+        .toEqual(["A new onMessageOpenedApp event was published! Tap to see more"]);
       expect(app.logLines).toContain(title);
     });
   }
