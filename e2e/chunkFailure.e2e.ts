@@ -20,8 +20,9 @@ test.beforeEach(async () => {
 test("a pushed screen whose code cannot load shows the connection error, goes back, and loads when opened again", async ({
   page,
 }) => {
-  const { app } = await startSignedIn(page);
+  // From the start: the main screen fetches what it can open once idle.
   const restore = await failChunk(page, "NotificationScreen");
+  const { app } = await startSignedIn(page);
   const errors: Error[] = [];
   page.on("pageerror", (error) => errors.push(error));
 
@@ -38,8 +39,8 @@ test("a pushed screen whose code cannot load shows the connection error, goes ba
 });
 
 test("the phone's back closes the failed page too", async ({ page }) => {
-  const { app } = await startSignedIn(page);
   await failChunk(page, "NotificationScreen");
+  const { app } = await startSignedIn(page);
   await page.getByRole("button", { name: "Alert" }).click();
   await expect(app.topPage().getByTestId("ScreenLoadFailed")).toBeVisible();
   await page.goBack();

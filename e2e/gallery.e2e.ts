@@ -74,7 +74,8 @@ test("an empty album says so, and an empty album list is an empty page", async (
   await album.back();
   await albums.back();
   await albums.open();
-  await expect(albums.list()).toBeVisible();
+  // The answer is in once the loading view has gone; the page then stays empty.
+  await expect(albums.screen().getByTestId("loading-view")).toHaveCount(0);
   await expect(albums.items()).toHaveCount(0);
   await expect(albums.screen().getByText("No Records Found")).toHaveCount(0);
   await expect(albums.screen().getByTestId("connection-error")).toHaveCount(0);

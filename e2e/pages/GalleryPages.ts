@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import type { Fault } from "../support/DemoService";
 import { PushedScreenPage } from "../support/PushedScreenPage";
@@ -27,7 +27,7 @@ export class GalleryCategoryPage extends RecordListPage {
   async openAlbum(name: string): Promise<GalleryPage> {
     await this.items().filter({ hasText: name }).first().click();
     const album = new GalleryPage(this.app);
-    await expect(album.screen()).toBeVisible();
+    await album.shown();
     return album;
   }
 }
@@ -53,7 +53,7 @@ export class GalleryPage extends PushedScreenPage {
   async openPhoto(index: number): Promise<PhotoViewerPage> {
     await this.cells().nth(index).click();
     const viewer = new PhotoViewerPage(this.app);
-    await expect(viewer.screen()).toBeVisible();
+    await viewer.shown();
     return viewer;
   }
 }

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import type { Fault } from "../support/DemoService";
 import { PushedScreenPage } from "../support/PushedScreenPage";
@@ -36,7 +36,7 @@ export class ProfilePage extends PushedScreenPage {
   async openSwitch(): Promise<StudentSelectionPage> {
     await this.switchEntry().click();
     const selection = new StudentSelectionPage(this.app);
-    await expect(selection.screen()).toBeVisible();
+    await selection.shown();
     return selection;
   }
 }

@@ -19,7 +19,13 @@ export abstract class PushedScreenPage {
 
   async open(): Promise<void> {
     await this.tapToOpen();
+    await this.shown();
+  }
+
+  /** Waits until the screen is on top and has finished sliding in, so that its boxes are final. */
+  async shown(): Promise<void> {
     await expect(this.screen()).toBeVisible();
+    await expect(this.app.topPage()).not.toHaveClass(/\bis-entering\b/);
   }
 
   /** The screen while it is the top page. */

@@ -13,11 +13,11 @@ export async function startSignedIn(page: Page, faults: readonly Fault[] = []) {
   await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
   await app.passSplash();
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
-  // The first display's line: by then the main screen listens for pushes too.
-  await expect.poll(() => app.logLines.some((l) => l.startsWith("NOTI COUNT >> "))).toBe(true);
   for (const fault of faults) await DemoService.fault(fault);
   const before = (await DemoService.apiRequests()).length;
   const requestsSince = async () => (await DemoService.apiRequests()).slice(before);
+  // The first display's line: by then the main screen listens for pushes too.
+  await expect.poll(() => app.logLines.some((l) => l.startsWith("NOTI COUNT >> "))).toBe(true);
   return { app, id: pupil.id, requestsSince };
 }
 

@@ -39,6 +39,19 @@ describe("RecordListBody", () => {
     expect(screen.queryByRole("listitem")).toBeNull();
   });
 
+  it("shows a screen's own empty view in place of No Records Found", () => {
+    render(
+      <RecordListBody
+        state={record({ result: [] })}
+        items={(answer) => answer.result}
+        empty={<p data-testid="own-empty">none yet</p>}
+        renderItem={(item) => <p>{item}</p>}
+      />,
+    );
+    expect(screen.getByTestId("own-empty")).toBeTruthy();
+    expect(screen.queryByTestId("no-records")).toBeNull();
+  });
+
   it("draws the items in the record's order", () => {
     // happy-dom lays nothing out; give the list a viewport to fill.
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(800);

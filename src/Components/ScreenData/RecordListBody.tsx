@@ -10,6 +10,8 @@ export interface RecordListBodyProps<R, I> {
   items: (record: R) => readonly I[] | null;
   /** Records to show as the connection-error view; by default a missing list is "No Records Found". */
   failed?: (record: R) => boolean;
+  /** Shown for an empty list (and a missing one not called failed); "No Records Found" unless given. */
+  empty?: ReactNode;
   renderItem: (item: I, index: number) => ReactNode;
   estimateSize?: number;
 }
@@ -19,6 +21,7 @@ export function RecordListBody<R, I>({
   state,
   items,
   failed,
+  empty = CommonConst.noRecordsFound,
   renderItem,
   estimateSize,
 }: RecordListBodyProps<R, I>): ReactElement {
@@ -27,7 +30,7 @@ export function RecordListBody<R, I>({
       {(record) => {
         if (failed?.(record) === true) return CommonConst.emptyStateConnection;
         const list = items(record);
-        if (list === null || list.length === 0) return CommonConst.noRecordsFound;
+        if (list === null || list.length === 0) return empty;
         return <VirtualList items={list} renderItem={renderItem} estimateSize={estimateSize} />;
       }}
     </ScreenDataBody>

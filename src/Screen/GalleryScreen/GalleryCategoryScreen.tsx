@@ -1,9 +1,7 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
-import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
+import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
-import { VirtualList } from "../../Components/VirtualList/VirtualList";
-import { CommonConst } from "../../Constants/CommonConst";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { PhotoCategoryBlock } from "./PhotoCategoryBlock";
 import "./Gallery.css";
@@ -13,25 +11,20 @@ export default function GalleryCategoryScreen(): ReactElement {
   const { state } = usePupilRecord((api, id) => api.getPhotoCategory(id));
   return (
     <PushedScreen title="Gallery Categories" testId="GalleryCategoryScreen">
-      <ScreenDataBody state={state}>
-        {(record) =>
-          record.result === null ? (
-            CommonConst.emptyStateConnection
-          ) : (
-            <VirtualList
-              items={record.result}
-              estimateSize={72}
-              renderItem={(item) => (
-                <PhotoCategoryBlock
-                  title={item.catname}
-                  subtitle={item.catname}
-                  onTap={() => void NavigatorService.push("Gallery", { categoryId: item.catid })}
-                />
-              )}
-            />
-          )
-        }
-      </ScreenDataBody>
+      <RecordListBody
+        state={state}
+        items={(record) => record.result}
+        failed={(record) => record.result === null}
+        empty={null}
+        estimateSize={72}
+        renderItem={(item) => (
+          <PhotoCategoryBlock
+            title={item.catname}
+            subtitle={item.catname}
+            onTap={() => void NavigatorService.push("Gallery", { categoryId: item.catid })}
+          />
+        )}
+      />
     </PushedScreen>
   );
 }

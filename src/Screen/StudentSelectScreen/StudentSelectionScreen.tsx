@@ -1,9 +1,7 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
-import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
+import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
-import { VirtualList } from "../../Components/VirtualList/VirtualList";
-import { CommonConst } from "../../Constants/CommonConst";
 import { useAppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { StudentBlock } from "./StudentBlock";
@@ -16,35 +14,26 @@ export default function StudentSelectionScreen(): ReactElement {
   const { state } = usePupilRecord((api, id) => api.getMultipleStudentData(id));
   return (
     <PushedScreen title="Switch Students" testId="StudentSelectionScreen">
-      <ScreenDataBody state={state}>
-        {(record) =>
-          record.result === null ? (
-            CommonConst.emptyStateConnection
-          ) : (
-            <VirtualList
-              items={record.result}
-              estimateSize={76}
-              renderItem={(item) => (
-                <StudentBlock
-                  item={item}
-                  // Read afresh at every draw.
-                  current={services.localData.getLocalStringData("id") === item.stuid}
-                  onTap={() =>
-                    navigatorKey.current?.push(
-                      <SwitchDialog
-                        services={services}
-                        pupilId={item.stuid}
-                        pupilName={item.stuname}
-                      />,
-                      "dialog",
-                    )
-                  }
-                />
-              )}
-            />
-          )
-        }
-      </ScreenDataBody>
+      <RecordListBody
+        state={state}
+        items={(record) => record.result}
+        failed={(record) => record.result === null}
+        empty={null}
+        estimateSize={76}
+        renderItem={(item) => (
+          <StudentBlock
+            item={item}
+            // Read afresh at every draw.
+            current={services.localData.getLocalStringData("id") === item.stuid}
+            onTap={() =>
+              navigatorKey.current?.push(
+                <SwitchDialog services={services} pupilId={item.stuid} pupilName={item.stuname} />,
+                "dialog",
+              )
+            }
+          />
+        )}
+      />
     </PushedScreen>
   );
 }
