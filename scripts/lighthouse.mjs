@@ -6,7 +6,10 @@ import lighthouse from "lighthouse";
 import { preview } from "vite";
 
 const MINIMUM = { performance: 95, accessibility: 95, "best-practices": 95 };
-const port = Number(process.env.LIGHTHOUSE_PORT ?? Number(process.env.APP_PORT ?? 4173) + 3);
+// Beyond the ports the end-to-end builds take (APP_PORT to APP_PORT + 3).
+const port = Number(process.env.LIGHTHOUSE_PORT ?? Number(process.env.APP_PORT ?? 4173) + 4);
+// Scores move with the machine's load; the median of a few runs is what Lighthouse advises.
+const RUNS = 3;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,27 +28,37 @@ const chrome = await chromeLauncher.launch({
   chromePath: chromiumPath(),
   chromeFlags: [
     "--headless=new",
-    "--no-sandbox",
+    // Chromium refuses to start as root without it; other users keep the sandbox.
+    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
     "--disable-gpu",
     "--disable-background-networking",
   ],
 });
 let failed = false;
 try {
-  const result = await lighthouse(`http://127.0.0.1:${port}/`, {
-    port: chrome.port,
-    output: "json",
-    logLevel: "error",
-    onlyCategories: Object.keys(MINIMUM),
-  });
+  const results = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const result = await lighthouse(`http://127.0.0.1:${port}/`, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: Object.keys(MINIMUM),
+    });
+    if (result) results.push(result.lhr);
+  }
   for (const [id, minimum] of Object.entries(MINIMUM)) {
-    const category = result?.lhr.categories[id];
-    const score = Math.round((category?.score ?? 0) * 100);
-    if (score < minimum) failed = true;
-    console.log(`${id}: ${score} ${score >= minimum ? "ok" : `below ${minimum}`}`);
+    const scores = results.map((lhr) => Math.round((lhr.categories[id]?.score ?? 0) * 100));
+    const sorted = [...scores].sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+    // The run that gave the median, for what cost points.
+    const lhr = results[scores.indexOf(median)];
+    if (median < minimum) failed = true;
+    console.log(
+      `${id}: ${median} (runs ${scores.join(", ")}) ${median >= minimum ? "ok" : `below ${minimum}`}`,
+    );
     // What cost points, so that a drop can be read from the output alone.
-    for (const ref of category?.auditRefs ?? []) {
-      const audit = result.lhr.audits[ref.id];
+    for (const ref of lhr?.categories[id]?.auditRefs ?? []) {
+      const audit = lhr.audits[ref.id];
       if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
         console.log(`    ${audit.id} (${Math.round(audit.score * 100)}): ${audit.title}`);
       }
