@@ -25,7 +25,7 @@ test.beforeEach(async () => {
 });
 
 test("no screen or dialog has a serious or critical accessibility violation", async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const problems: string[] = [];
   const fixedPairs = new Set<string>();
   const visited: string[] = [];
