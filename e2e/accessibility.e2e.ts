@@ -125,7 +125,7 @@ async function unreachedByTab(page: Page, root: Locator): Promise<string[]> {
 test("on every screen and dialog, each control is named, 44 x 44 at least and reachable by keyboard", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const problems: string[] = [];
   await runSession(page, async (name, shown) => {
     const controls = [

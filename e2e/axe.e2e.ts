@@ -12,6 +12,16 @@ const FIXED_PAIRS: readonly { fg: string; bg: string; what: string }[] = [
   { fg: "#9e9e9e", bg: "#ffffff", what: "the birthday wish, grey on white" },
   { fg: "#000000", bg: "#da2120", what: "unselected bottom-bar items, black on the brand red" },
   { fg: "#f44336", bg: "#ffffff", what: '"Logout" in red in the drawer' },
+  { fg: "#1e88e5", bg: "#fafafa", what: "the fee total, blue on the fee tile" },
+  { fg: "#43a047", bg: "#fafafa", what: "the fee paid, green on the fee tile" },
+  { fg: "#e53935", bg: "#fafafa", what: "the fee due, red on the fee tile" },
+  { fg: "#ffffff", bg: "#f0ad4e", what: "white on the amber news card" },
+  { fg: "#ffffff", bg: "#449d44", what: "white on the green news card" },
+  { fg: "#ffffff", bg: "#f44336", what: "a day of absence, white on the red disc" },
+  { fg: "#9e9e9e", bg: "#bdbdbd", what: "a Sunday of another month, grey on the grey disc" },
+  { fg: "#2196f3", bg: "#fafafa", what: '"Switch Student" in blue on the profile' },
+  { fg: "#f44336", bg: "#fafafa", what: '"Logout" in red on the profile' },
+  { fg: "#43a047", bg: "#e8f5e9", what: '"Logged In", green on the pale green pupil tile' },
 ];
 
 interface ContrastData {
@@ -25,7 +35,7 @@ test.beforeEach(async () => {
 });
 
 test("no screen or dialog has a serious or critical accessibility violation", async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const problems: string[] = [];
   const fixedPairs = new Set<string>();
   const visited: string[] = [];

@@ -11,9 +11,20 @@
  * them: "<screen test id>: connection-error view", "...: \"No Records Found\"", "...: list", a
  * toast, or the screen's test id alone for a screen that stays as it was.
  */
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page, type Request } from "@playwright/test";
+import { DEMO_URL } from "./ports";
+import { AttendancePage } from "./pages/AttendancePage";
 import { ContactPage } from "./pages/ContactPage";
+import { EventsPage } from "./pages/EventsPage";
+import { FeesPage } from "./pages/FeesPage";
+import { GalleryCategoryPage } from "./pages/GalleryPages";
+import { HomeworkPage } from "./pages/HomeworkPage";
+import { MainPage } from "./pages/MainPage";
+import { NewsPage } from "./pages/NewsPage";
+import { NoticePage } from "./pages/NoticePage";
 import { NotificationPage } from "./pages/NotificationPage";
+import { ProfilePage } from "./pages/ProfilePage";
+import { RemarksPage } from "./pages/RemarksPage";
 import type { AppPage } from "./support/AppPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import {
@@ -24,6 +35,7 @@ import {
   type FaultName,
 } from "./support/faultMatrix";
 import {
+  openInSteps,
   openPushed,
   SEEDED_COUNT,
   seededSessions,
@@ -33,6 +45,7 @@ import {
 
 // The app's request time-out; a fake clock makes waiting it out instant.
 const REQUEST_TIMEOUT_MS = 30_000;
+const API_URL = `${DEMO_URL}/api/`;
 const FAILED_TOAST = 'toast "Something went wrong"';
 const REFUSED_TOAST = 'toast "Please check credentials and try again"';
 /** The faults under which the request itself fails, rather than bringing a bad body. */
@@ -53,9 +66,25 @@ interface MatrixRow {
   except?: Partial<Record<FaultName, string>>;
   /** Whether the stored unread count must also stay as it was when the request fails. */
   keepsCount?: boolean;
+  /** What else the state names, for a screen whose failure shows in one part of it. */
+  detail?(app: AppPage): Promise<string>;
 }
 
 const notifications = openPushed((app) => new NotificationPage(app));
+const attendance = openPushed((app) => new AttendancePage(app));
+const fees = openPushed((app) => new FeesPage(app, "screen"));
+const profile = openPushed((app) => new ProfilePage(app));
+const NO_RECORDS = '"No Records Found"';
+const CONNECTION_ERROR = "connection-error view";
+
+/** A record list whose failure reads as an empty list. */
+const listRow = (name: string, endpoint: string, testId: string, open: MatrixRow["open"]) => ({
+  name,
+  endpoint,
+  open,
+  failed: `${testId}: ${NO_RECORDS}`,
+  late: `${testId}: list`,
+});
 
 const ROWS: readonly MatrixRow[] = [
   {
@@ -135,6 +164,142 @@ const ROWS: readonly MatrixRow[] = [
     failed: "ContactUsScreen: connection-error view",
     late: "ContactUsScreen",
   },
+  {
+    name: "dashboard (home page)",
+    endpoint: "dashboard",
+    open: (page, fault) => startWith(page, fault),
+    // The home page is the main screen's first page: its card and grid give way to the view.
+    failed: `MainScreen: ${CONNECTION_ERROR}`,
+    late: "MainScreen",
+  },
+  {
+    name: "attendance (attendance)",
+    endpoint: "attendance",
+    open: attendance,
+    // The calendar stays; the count tile gives way to the view.
+    failed: `AttendanceScreen: ${CONNECTION_ERROR}`,
+    late: "AttendanceScreen",
+  },
+  {
+    name: "holiday (attendance)",
+    endpoint: "holiday",
+    open: attendance,
+    // The holidays are asked for after the month, and not read.
+    failed: "AttendanceScreen",
+    late: "AttendanceScreen",
+  },
+  {
+    name: "homework (homework)",
+    endpoint: "homework",
+    open: openPushed((app) => new HomeworkPage(app)),
+    failed: `HomeWorkScreen: ${CONNECTION_ERROR}`,
+    late: "HomeWorkScreen",
+    // JSON null is an answer with no list and no error: no homework, and the day can be changed.
+    except: { '"null"': "HomeWorkScreen" },
+  },
+  listRow(
+    "remarks (remarks)",
+    "remarks",
+    "RemarksScreen",
+    openPushed((a) => new RemarksPage(a)),
+  ),
+  {
+    name: "fees (fees)",
+    endpoint: "fees",
+    open: fees,
+    // No fee to show: the history, asked for all the same, is not drawn.
+    failed: `FeesInfoScreen: ${NO_RECORDS}`,
+    late: "FeesInfoScreen: list",
+  },
+  {
+    name: "paid (fees history)",
+    endpoint: "paid",
+    open: fees,
+    // The summary stays; the history area shows the view.
+    failed: `FeesInfoScreen: ${CONNECTION_ERROR}`,
+    late: "FeesInfoScreen: list",
+  },
+  listRow(
+    "news (latest news)",
+    "news",
+    "LatestNewsScreen",
+    openPushed((a) => new NewsPage(a)),
+  ),
+  {
+    // A tab of the main screen, so the state is named after the main screen.
+    ...listRow(
+      "notice (worksheets tab)",
+      "notice",
+      "MainScreen",
+      openPushed((a) => new NoticePage(a)),
+    ),
+  },
+  listRow(
+    "upcoming (events)",
+    "upcoming",
+    "UpcomingEventsScreen",
+    openPushed((a) => new EventsPage(a)),
+  ),
+  {
+    name: "category (gallery albums)",
+    endpoint: "category",
+    open: openPushed((app) => new GalleryCategoryPage(app)),
+    failed: `GalleryCategoryScreen: ${CONNECTION_ERROR}`,
+    late: "GalleryCategoryScreen: list",
+  },
+  {
+    name: "gallery (album grid)",
+    endpoint: "gallery",
+    open: openInSteps(
+      (app) => new GalleryCategoryPage(app).open(),
+      async (app) => void (await new GalleryCategoryPage(app).openAlbum("Sports Day")),
+    ),
+    failed: `GalleryScreen: ${CONNECTION_ERROR}`,
+    late: "GalleryScreen",
+  },
+  {
+    name: "profile (profile)",
+    endpoint: "profile",
+    open: profile,
+    failed: `ProfileScreen: ${CONNECTION_ERROR}`,
+    late: "ProfileScreen",
+  },
+  {
+    name: "multiplestudents (profile)",
+    endpoint: "multiplestudents",
+    open: profile,
+    // Without the pupil list there is no one to switch to.
+    failed: "ProfileScreen, no switch",
+    late: "ProfileScreen, switch",
+    detail: async (app) =>
+      (await new ProfilePage(app).switchEntry().count()) ? ", switch" : ", no switch",
+  },
+  {
+    name: "multiplestudents (pupil selection)",
+    endpoint: "multiplestudents",
+    open: openInSteps(
+      async (app) => {
+        const profile = new ProfilePage(app);
+        await profile.open();
+        await expect(profile.switchEntry()).toBeVisible();
+      },
+      (app) => new ProfilePage(app).switchEntry().click(),
+    ),
+    failed: `StudentSelectionScreen: ${CONNECTION_ERROR}`,
+    late: "StudentSelectionScreen: list",
+  },
+  {
+    name: "remove (sign-out)",
+    endpoint: "remove",
+    open: openInSteps(
+      async () => undefined,
+      (app) => new MainPage(app).logout(),
+    ),
+    // When the server cannot be told, the parent stays signed in; any answer signs out.
+    failed: "LoginScreen",
+    late: "LoginScreen",
+    except: Object.fromEntries(REQUEST_FAILS.map((fault) => [fault, "MainScreen"])),
+  },
 ];
 
 const matrix = new MatrixTable(
@@ -150,8 +315,19 @@ test.afterAll(() => {
   matrix.publish("docs/fault-matrix.md");
 });
 
+const endpointOf = (request: string) => request.split(/[/?]/)[0];
+
 async function requested(endpoint: string): Promise<boolean> {
-  return (await DemoService.apiRequests()).some((r) => r.split(/[/?]/)[0] === endpoint);
+  return (await DemoService.apiRequests()).some((r) => endpointOf(r) === endpoint);
+}
+
+/** The API requests of the page still waiting for their answer, by endpoint. */
+function watchInFlight(page: Page): () => string[] {
+  const open = new Set<Request>();
+  page.on("request", (r) => void (r.url().startsWith(API_URL) && open.add(r)));
+  page.on("requestfinished", (r) => void open.delete(r));
+  page.on("requestfailed", (r) => void open.delete(r));
+  return () => [...open].map((r) => endpointOf(r.url().slice(API_URL.length)));
 }
 
 for (const row of ROWS) {
@@ -163,21 +339,31 @@ for (const row of ROWS) {
       test(`${faultName} → ${expected}`, async ({ page }) => {
         const uncaught: string[] = [];
         page.on("pageerror", (error) => uncaught.push(error.message));
+        const inFlight = watchInFlight(page);
         const app = await row.open(page, { endpoint: row.endpoint, ...FAULTS[faultName] });
 
         await expect.poll(() => requested(row.endpoint)).toBe(true);
-        if (faultName === "no answer") await page.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
-        await expect.poll(() => shownState(app), { timeout: late ? 10_000 : 5_000 }).toBe(expected);
+        if (faultName === "no answer") {
+          // Only the hanging request may be cut short by the time-out, not its neighbours.
+          await expect.poll(() => inFlight().filter((e) => e !== row.endpoint)).toEqual([]);
+          await page.waitForTimeout(100);
+          await page.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
+        }
+        const shown = async () => (await shownState(app)) + ((await row.detail?.(app)) ?? "");
+        await expect.poll(shown, { timeout: late ? 10_000 : 5_000 }).toBe(expected);
         // Still so a moment later: the state has settled, not passed through.
         await page.waitForTimeout(300);
-        const state = await shownState(app);
+        const state = await shown();
         matrix.record(row.name, faultName, state);
         expect(state).toBe(expected);
         expect(state).not.toMatch(/loading view/);
         expect(uncaught).toEqual([]);
 
         const session = seededSessions.get(app);
-        if (session) {
+        if (session && state.startsWith("LoginScreen")) {
+          // Signed out on purpose: nothing of the session is left.
+          expect(await app.stored("isLoggedIn")).toBeNull();
+        } else if (session) {
           for (const key of ["isLoggedIn", "id", "fcmToken"] as const) {
             expect(await app.stored(key), key).toBe(session[key]);
           }

@@ -30,7 +30,7 @@ for (const build of [
     test(`over a session on every screen, ${build.name} logs no date of birth, token or password`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       const lines: string[] = [];
       page.on("console", (message: ConsoleMessage) => {
         if (message.type() === "log" || message.type() === "debug") {

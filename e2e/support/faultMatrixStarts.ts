@@ -59,3 +59,22 @@ export function openPushed(create: (app: AppPage) => PushedScreenPage) {
     return app;
   };
 }
+
+/**
+ * Starts signed in, reaches a screen with `first` while every answer is good, then puts the fault
+ * in place and does `then`: for a request that a second step sends (an album's photos, the pupil
+ * selection's list, the sign-out).
+ */
+export function openInSteps(
+  first: (app: AppPage) => Promise<void>,
+  then: (app: AppPage) => Promise<void>,
+) {
+  return async (page: Page, fault: Fault): Promise<AppPage> => {
+    const app = await startSeeded(page, (await firstPupil()).id);
+    await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+    await first(app);
+    await DemoService.fault(fault);
+    await then(app);
+    return app;
+  };
+}

@@ -1,8 +1,18 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { AttendancePage } from "../pages/AttendancePage";
 import { ContactPage } from "../pages/ContactPage";
+import { EventsPage } from "../pages/EventsPage";
+import { FeesPage } from "../pages/FeesPage";
+import { GalleryCategoryPage } from "../pages/GalleryPages";
+import { HomeworkPage } from "../pages/HomeworkPage";
 import { LoginPage } from "../pages/LoginPage";
 import { MainPage } from "../pages/MainPage";
+import { NewsPage } from "../pages/NewsPage";
 import { NotificationPage } from "../pages/NotificationPage";
+import { ProfilePage } from "../pages/ProfilePage";
+import { RemarksPage } from "../pages/RemarksPage";
+import type { PushedScreenPage } from "./PushedScreenPage";
+import type { RecordListPage } from "./RecordListPage";
 import { AppPage } from "./AppPage";
 import { DemoService, type DemoPupil } from "./DemoService";
 
@@ -29,10 +39,64 @@ const tab = (name: "Home" | "Fees" | "Worksheets"): TourStop => ({
   close: async () => undefined,
 });
 
+/** A pushed screen, shown once `ready` has what it waits for. */
+const pushed = (
+  name: string,
+  create: (app: AppPage) => PushedScreenPage,
+  ready: (screen: Locator) => Locator,
+): TourStop => ({
+  name,
+  async open(app) {
+    const screen = create(app);
+    await screen.open();
+    await expect(ready(screen.screen()).first()).toBeVisible();
+    return screen.screen();
+  },
+  close: back(1),
+});
+
+/** A record list, shown once its first item is. */
+const list = (name: string, create: (app: AppPage) => RecordListPage): TourStop => ({
+  name,
+  async open(app) {
+    const screen = create(app);
+    await screen.open();
+    await expect(screen.items().first()).toBeVisible();
+    return screen.screen();
+  },
+  close: back(1),
+});
+
+/** The back arrow of the page on top, `times` times, down to the main screen. */
+const back = (times: number) => async (app: AppPage) => {
+  const shownScreen = () =>
+    app.topPage().locator("[data-testid]").first().getAttribute("data-testid");
+  for (let i = 0; i < times; i++) {
+    const before = await shownScreen();
+    await app.topPage().getByRole("button", { name: "Back" }).first().click();
+    await expect.poll(shownScreen).not.toBe(before);
+  }
+};
+
+async function openAlbum(app: AppPage) {
+  const albums = new GalleryCategoryPage(app);
+  await albums.open();
+  const album = await albums.openAlbum("Sports Day");
+  await expect(album.photos().first()).toBeVisible();
+  return album;
+}
+
+async function openSelection(app: AppPage) {
+  const profile = new ProfilePage(app);
+  await profile.open();
+  return profile.openSwitch();
+}
+
 export const TOUR: readonly TourStop[] = [
-  tab("Home"),
   tab("Fees"),
   tab("Worksheets"),
+  // Last of the tabs, so that the home page's tiles are on view for the rows after.
+  tab("Home"),
   {
     name: "drawer",
     async open(app) {
@@ -58,13 +122,97 @@ export const TOUR: readonly TourStop[] = [
       await contact.details();
       return contact.screen();
     },
+    // The drawer it was opened from is still open under it.
+    async close(app) {
+      await back(1)(app);
+      await expect(new MainPage(app).drawer()).toBeVisible();
+      await app.page.goBack();
+      await expect(new MainPage(app).drawer()).toBeHidden();
+    },
+  },
+  pushed(
+    "attendance",
+    (app) => new AttendancePage(app),
+    (s) => s.getByTestId("attendance-count"),
+  ),
+  pushed(
+    "homework",
+    (app) => new HomeworkPage(app),
+    (s) => s.getByTestId("homework-date"),
+  ),
+  {
+    name: "homework date picker",
+    async open(app) {
+      const homework = new HomeworkPage(app);
+      await homework.open();
+      return homework.openPicker();
+    },
+    async close(app) {
+      await app.page.keyboard.press("Escape");
+      await expect(new HomeworkPage(app).picker()).toBeHidden();
+      await back(1)(app);
+    },
+  },
+  list("remarks", (app) => new RemarksPage(app)),
+  list("fees screen", (app) => new FeesPage(app, "screen")),
+  list("latest news", (app) => new NewsPage(app)),
+  list("upcoming events", (app) => new EventsPage(app)),
+  list("gallery albums", (app) => new GalleryCategoryPage(app)),
+  {
+    name: "album photo grid",
+    open: async (app) => (await openAlbum(app)).screen(),
+    close: back(2),
+  },
+  {
+    name: "photo viewer",
+    async open(app) {
+      const viewer = await (await openAlbum(app)).openPhoto(0);
+      await expect(viewer.viewer()).toBeVisible();
+      return viewer.screen();
+    },
+    close: back(3),
+  },
+  pushed(
+    "profile",
+    (app) => new ProfilePage(app),
+    (s) => s.getByTestId("profile-line"),
+  ),
+  {
+    name: "pupil selection",
+    async open(app) {
+      const selection = await openSelection(app);
+      await expect(selection.tiles()).toHaveCount(3);
+      return selection.screen();
+    },
+    close: back(2),
+  },
+  {
+    name: "switch confirmation",
+    async open(app) {
+      const selection = await openSelection(app);
+      await selection.tiles().first().click();
+      await expect(selection.dialog()).toBeVisible();
+      return selection.dialog();
+    },
+    async close(app) {
+      const dialog = app.page.getByRole("dialog", { name: "Confirm Switch" });
+      await dialog.getByRole("button", { name: "Cancel" }).click();
+      await expect(dialog).toHaveCount(0);
+      await back(2)(app);
+    },
   },
 ];
 
 /** Waits for the entrance animations of what is shown, so that sizes are the final ones. */
 async function settled(shown: Locator): Promise<Locator> {
   await shown.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+    Promise.all(
+      element
+        .getAnimations({ subtree: true })
+        // A spinner turns for ever.
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    ),
   );
   return shown;
 }
