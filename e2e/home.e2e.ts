@@ -137,20 +137,22 @@ test("a pupil id that is not a plain number goes into the address encoded", asyn
 test("a pull shows the loading view and fetches the dashboard again; a failure then shows the error", async ({
   page,
 }) => {
-  const { home, requestsSince } = await openHome(page);
+  const { home } = await openHome(page);
+  // Counted from the reset: the start itself asks for no dashboard.
+  const requests = () => DemoService.apiRequests();
   await home.waitForCard();
-  await expect.poll(() => dashboardRequests(requestsSince)).toHaveLength(1);
+  await expect.poll(() => dashboardRequests(requests)).toHaveLength(1);
 
   await DemoService.fault({ endpoint: "dashboard", delayMs: 800, times: 1 });
   await home.pullToRefresh();
   await expect(home.loading()).toBeVisible();
   await expect(home.card()).toBeVisible();
-  expect(await dashboardRequests(requestsSince)).toHaveLength(2);
+  expect(await dashboardRequests(requests)).toHaveLength(2);
 
   await DemoService.fault({ endpoint: "dashboard", status: 500, body: "down" });
   await home.pullToRefresh();
   await expect(home.connectionError()).toBeVisible();
-  expect(await dashboardRequests(requestsSince)).toHaveLength(3);
+  expect(await dashboardRequests(requests)).toHaveLength(3);
 });
 
 test("no update is offered when the store publishes no newer version", async ({ page }) => {
