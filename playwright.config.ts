@@ -1,18 +1,7 @@
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumExecutable } from "./e2e/chromium";
-import {
-  APP_PORT,
-  APP_URL,
-  DEMO_PORT,
-  DEMO_URL,
-  NO_TOKEN_APP_PORT,
-  NO_TOKEN_APP_URL,
-  DEMO_STORE_VERSION,
-  STORE_UPDATE_APP_PORT,
-  STORE_UPDATE_APP_URL,
-  SILENT_APP_PORT,
-  SILENT_APP_URL,
-} from "./e2e/ports";
+import { APP_BUILDS, APP_URL, appUrlOf } from "./e2e/ports";
+import { workerCount } from "./e2e/schools/workerCount";
 
 const executablePath = chromiumExecutable();
 
@@ -32,47 +21,28 @@ export const chromiumProject = {
   },
 };
 
-export const webServers = [
-  {
-    command: `npx tsx demo-school-service/main.ts`,
-    url: `${DEMO_URL}/__control/pupils`,
-    env: { DEMO_PORT: String(DEMO_PORT) },
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
-  appServer(APP_PORT, APP_URL, {}),
-  appServer(NO_TOKEN_APP_PORT, NO_TOKEN_APP_URL, { VITE_DEMO_PUSH_TOKEN: "" }),
-  appServer(STORE_UPDATE_APP_PORT, STORE_UPDATE_APP_URL, {
-    VITE_DEMO_STORE_VERSION: DEMO_STORE_VERSION,
-  }),
-  appServer(SILENT_APP_PORT, SILENT_APP_URL, { VITE_DEBUG_LOG: "" }),
-];
-
-/** Each server builds into its own folder, so that runs on other ports never share one. */
-function appServer(port: number, url: string, env: Record<string, string>) {
-  const outDir = `dist-e2e/${port}`;
-  return {
-    command:
-      `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} && ` +
-      `npx vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
-    url,
-    env: {
-      VITE_API_BASE_URL: `${DEMO_URL}/api`,
-      VITE_SCHOOL_WEBSITE: `${DEMO_URL}/site`,
-      VITE_DEBUG_LOG: "1",
-      ...env,
+/** One server process for all the workers' schools (see e2e/schools/serveSchools.ts). */
+export function schoolServers(schools: number) {
+  return [
+    {
+      command: "npx tsx e2e/schools/serveSchools.ts",
+      // The last app server starts last.
+      url: appUrlOf(schools - 1, APP_BUILDS[APP_BUILDS.length - 1]),
+      env: { E2E_SCHOOLS: String(schools) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
     },
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  };
+  ];
 }
+
+const workers = workerCount();
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  // The tests share one demo school service and reset it, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a school of its own, so tests never see another's faults, log or reset.
+  workers,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   reporter: process.env.CI ? "list" : [["list"]],
@@ -82,5 +52,5 @@ export default defineConfig({
     screenshot: "only-on-failure",
   },
   projects: [{ name: "chromium", use: chromiumProject }],
-  webServer: webServers,
+  webServer: schoolServers(workers),
 });

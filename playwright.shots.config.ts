@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumProject, webServers } from "./playwright.config";
+import { chromiumProject, schoolServers } from "./playwright.config";
 import { APP_URL } from "./e2e/ports";
 
 /** `npm run shots`: every screen at two phone sizes, saved into shots/. */
@@ -14,5 +14,5 @@ export default defineConfig({
     { name: "400x800", use: { ...chromiumProject, viewport: { width: 400, height: 800 } } },
     { name: "360x640", use: { ...chromiumProject, viewport: { width: 360, height: 640 } } },
   ],
-  webServer: webServers,
+  webServer: schoolServers(1),
 });

@@ -97,6 +97,7 @@ export default defineConfig(({ mode }) => {
         "src/**/*.test.{ts,tsx}",
         "demo-school-service/**/*.test.ts",
         "scripts/**/*.test.ts",
+        "e2e/schools/**/*.test.ts",
       ],
       setupFiles: ["src/test/setup.ts"],
       // Testing Library's module build, inlined, so that its own imports of React take the

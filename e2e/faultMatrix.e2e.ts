@@ -304,7 +304,7 @@ const ROWS: readonly MatrixRow[] = [
 
 const matrix = new MatrixTable(
   ROWS.map((row) => row.name),
-  "test-results/fault-matrix-cells.json",
+  "test-results/fault-matrix-cells.jsonl",
 );
 
 test.beforeEach(async () => {

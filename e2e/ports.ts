@@ -1,15 +1,42 @@
-export const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
-export const APP_PORT = Number(process.env.APP_PORT ?? 4173);
-/** A second build of the app whose push simulator hands out no token. */
-export const NO_TOKEN_APP_PORT = APP_PORT + 1;
-export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
-export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
-export const NO_TOKEN_APP_URL = `http://127.0.0.1:${NO_TOKEN_APP_PORT}/`;
-/** A third build, whose store simulator publishes a newer version than the app's. */
-export const STORE_UPDATE_APP_PORT = APP_PORT + 2;
-export const STORE_UPDATE_APP_URL = `http://127.0.0.1:${STORE_UPDATE_APP_PORT}/`;
-/** The version that build's store publishes. */
+/**
+ * Every Playwright worker has a school of its own: a demo school service and a copy of each app
+ * build that talks to it. Playwright numbers its workers 0 to workers - 1 (TEST_PARALLEL_INDEX);
+ * outside a worker (the config, the servers' start) the numbers below are those of worker 0.
+ */
+const BASE_DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
+const BASE_APP_PORT = Number(process.env.APP_PORT ?? 4173);
+/** App ports from one worker's builds to the next's; Lighthouse takes APP_PORT + 4. */
+const APP_PORT_STRIDE = 10;
+
+/** The version that the store-update build's store publishes. */
 export const DEMO_STORE_VERSION = "1.0.10";
-/** A release build as shipped: its diagnostic channels write nothing. */
-export const SILENT_APP_PORT = APP_PORT + 3;
-export const SILENT_APP_URL = `http://127.0.0.1:${SILENT_APP_PORT}/`;
+
+/** The builds of the app the tests run against: settings beyond the test build's own. */
+export const APP_BUILDS = [
+  { name: "app", offset: 0, env: {} },
+  /** Its push simulator hands out no token. */
+  { name: "no-token", offset: 1, env: { VITE_DEMO_PUSH_TOKEN: "" } },
+  /** Its store simulator publishes a newer version than the app's. */
+  { name: "store-update", offset: 2, env: { VITE_DEMO_STORE_VERSION: DEMO_STORE_VERSION } },
+  /** A release build as shipped: its diagnostic channels write nothing. */
+  { name: "silent", offset: 3, env: { VITE_DEBUG_LOG: "" } },
+] as const;
+export type AppBuild = (typeof APP_BUILDS)[number];
+
+export const demoPortOf = (slot: number) => BASE_DEMO_PORT + slot;
+export const demoUrlOf = (slot: number) => `http://127.0.0.1:${demoPortOf(slot)}`;
+export const appPortOf = (slot: number, build: AppBuild) =>
+  BASE_APP_PORT + APP_PORT_STRIDE * slot + build.offset;
+export const appUrlOf = (slot: number, build: AppBuild) =>
+  `http://127.0.0.1:${appPortOf(slot, build)}/`;
+
+/** This worker's school. */
+export const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+const [APP, NO_TOKEN, STORE_UPDATE, SILENT] = APP_BUILDS;
+export const DEMO_PORT = demoPortOf(SLOT);
+export const DEMO_URL = demoUrlOf(SLOT);
+export const APP_URL = appUrlOf(SLOT, APP);
+export const NO_TOKEN_APP_URL = appUrlOf(SLOT, NO_TOKEN);
+export const STORE_UPDATE_APP_URL = appUrlOf(SLOT, STORE_UPDATE);
+export const SILENT_APP_URL = appUrlOf(SLOT, SILENT);
