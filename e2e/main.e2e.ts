@@ -16,12 +16,17 @@ async function pupil(birthdayToday = false): Promise<DemoPupil> {
   return found;
 }
 
-/** Starts signed in as `id` and waits for the main screen. */
-async function openMain(page: Page, id: string): Promise<MainPage> {
+/** Starts signed in as `id`, past the splash. */
+async function startMain(page: Page, id: string): Promise<MainPage> {
   const app = new AppPage(page);
   await app.start({ isLoggedIn: "true", id, fcmToken: TOKEN });
   await app.passSplash();
-  const main = new MainPage(app);
+  return new MainPage(app);
+}
+
+/** Starts signed in as `id` and waits for the main screen. */
+async function openMain(page: Page, id: string): Promise<MainPage> {
+  const main = await startMain(page, id);
   await expect(main.screen()).toBeVisible();
   return main;
 }
@@ -150,7 +155,8 @@ test.describe("drawer", () => {
 
 test.describe("birthday greeting", () => {
   test("greets the pupil whose birthday is today; OK closes it", async ({ page }) => {
-    const main = await openMain(page, (await pupil(true)).id);
+    // The greeting may cover the main screen as soon as it is drawn.
+    const main = await startMain(page, (await pupil(true)).id);
     const greeting = main.birthdayGreeting();
     await expect(greeting).toBeVisible();
     await expect(greeting).toContainText(

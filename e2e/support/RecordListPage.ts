@@ -65,9 +65,27 @@ export abstract class RecordListPage extends PushedScreenPage {
     await cdp.detach();
   }
 
-  /** A pull far enough to refresh. */
+  /**
+   * A pull far enough to refresh. A quick refresh can be over before a poll of the phase sees it,
+   * so the page records every phase the pull area takes.
+   */
   async pullToRefresh(): Promise<void> {
+    const area = this.pullArea();
+    await area.evaluate((element) => {
+      const phases: (string | null)[] = [];
+      new MutationObserver((records) => {
+        for (const record of records) phases.push(record.oldValue);
+        phases.push(element.getAttribute("data-phase"));
+      }).observe(element, {
+        attributes: true,
+        attributeFilter: ["data-phase"],
+        attributeOldValue: true,
+      });
+      Object.assign(element, { pullPhases: phases });
+    });
     await this.drag(300);
-    await expect.poll(() => this.pullPhase()).toBe("refreshing");
+    const phases = () =>
+      area.evaluate((element) => (element as Element & { pullPhases: string[] }).pullPhases);
+    await expect.poll(phases).toContain("refreshing");
   }
 }
