@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { optionsForPlatform, UnsupportedError } from "./firebase_options";
-import { AppConfig } from "./Config/AppConfig";
+import { AppConfig } from "./AppConfig";
 
 describe("optionsForPlatform", () => {
   it.each([

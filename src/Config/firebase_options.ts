@@ -1,6 +1,6 @@
-import { AppConfig } from "./Config/AppConfig";
-import type { FirebaseOptions } from "./Config/FirebaseOptions";
-import { Platform } from "./Platform/Platform";
+import { AppConfig } from "./AppConfig";
+import type { FirebaseOptions } from "./FirebaseOptions";
+import { Platform } from "../Platform/Platform";
 
 export class UnsupportedError extends Error {
   override name = "UnsupportedError";

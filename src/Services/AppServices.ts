@@ -2,11 +2,13 @@ import { createContext, useContext } from "react";
 import { LocalData } from "./LocalData/LocalData";
 import { ApiBase } from "./ApiBase";
 import { ApiInterface } from "./ApiInterface";
+import { Session } from "./Session/Session";
 
 export interface AppServices {
   readonly localData: LocalData;
   readonly apiBase: ApiBase;
   readonly apiInterface: ApiInterface;
+  readonly session: Session;
 }
 
 /**
@@ -29,6 +31,10 @@ export class AppServiceRegistry implements AppServices {
   get apiInterface(): ApiInterface {
     return (this.made.apiInterface ??= new ApiInterface(this.apiBase));
   }
+
+  get session(): Session {
+    return (this.made.session ??= new Session(this.localData, this.apiInterface));
+  }
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);
@@ -37,4 +43,9 @@ export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
   if (services === null) throw new Error("useAppServices outside AppStartPoint");
   return services;
+}
+
+/** The signed-in pupil's session, for views that show who is signed in. */
+export function useSession(): Session {
+  return useAppServices().session;
 }

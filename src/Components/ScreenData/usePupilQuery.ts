@@ -1,20 +1,21 @@
-import type { ApiInterface } from "../../Services/ApiInterface";
-import { useAppServices, type AppServices } from "../../Services/AppServices";
-import { useScreenData, type ScreenData } from "./useScreenData";
-
-export type PupilId = string | null;
+import { useAppServices } from "../../Services/AppServices";
+import type { PupilApi } from "../../Services/Session/PupilApi";
+import { useQuery, type ScreenData } from "./useQuery";
 
 /**
- * A screen's record of the signed-in pupil: `fetch` gets the shared `ApiInterface` and the stored
- * pupil id, read afresh at every run. `afterShown` runs once the record is shown.
+ * A screen's record of the signed-in pupil. `key` names what is asked for ("remarks", a month,
+ * a day); only the answer for the latest key is shown. `fetch` gets the operations bound to the
+ * pupil signed in at the time of the run; `afterShown` runs once the record is shown.
  */
-export function usePupilRecord<R>(
-  fetch: (api: ApiInterface, id: PupilId) => Promise<R>,
-  afterShown?: (record: R, services: AppServices) => Promise<void>,
+export function usePupilQuery<R>(
+  key: string,
+  fetch: (pupil: PupilApi) => Promise<R>,
+  afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
 ): ScreenData<R> {
-  const services = useAppServices();
-  return useScreenData({
-    fetch: () => fetch(services.apiInterface, services.localData.getLocalStringData("id")),
-    afterShown: afterShown === undefined ? undefined : (record) => afterShown(record, services),
+  const { session } = useAppServices();
+  return useQuery(key, {
+    fetch: () => fetch(session.pupil),
+    afterShown:
+      afterShown === undefined ? undefined : (record) => afterShown(record, session.pupil),
   });
 }

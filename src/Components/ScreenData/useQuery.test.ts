@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { testLog } from "../../test/logCapture";
-import { useScreenData, type ScreenDataSource } from "./useScreenData";
+import { useQuery, type QuerySource } from "./useQuery";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -15,12 +15,12 @@ function deferred<T>() {
 
 const debugLines = () => testLog.lines("debug");
 
-describe("useScreenData", () => {
+describe("useQuery", () => {
   it("shows loading, fetches once however often it mounts or redraws, then the record", async () => {
     const answer = deferred<string>();
     const fetch = vi.fn(() => answer.promise);
     // StrictMode runs the effects twice, as a remount would.
-    const { result, rerender } = renderHook(() => useScreenData({ fetch }), {
+    const { result, rerender } = renderHook(() => useQuery("remarks", { fetch }), {
       wrapper: StrictMode,
     });
     expect(result.current.state).toEqual({ status: "loading" });
@@ -35,14 +35,14 @@ describe("useScreenData", () => {
     const steps: string[] = [];
     const followUp = deferred<void>();
     let call = 0;
-    const source: ScreenDataSource<number> = {
+    const source: QuerySource<number> = {
       fetch: async () => ++call,
       afterShown: async (record) => {
         steps.push(`after ${record}`);
         if (record === 2) await followUp.promise;
       },
     };
-    const { result } = renderHook(() => useScreenData(source));
+    const { result } = renderHook(() => useQuery("remarks", source));
     await waitFor(() => expect(result.current.state).toEqual({ status: "record", record: 1 }));
 
     let settled = false;
@@ -67,7 +67,7 @@ describe("useScreenData", () => {
     const answers = [deferred<string>(), deferred<string>()];
     let call = 0;
     const fetch = () => answers[call++].promise;
-    const { result } = renderHook(() => useScreenData({ fetch }));
+    const { result } = renderHook(() => useQuery("remarks", { fetch }));
     act(() => void result.current.reload());
     await act(async () => answers[1].resolve("from the pull"));
     expect(result.current.state).toEqual({ status: "record", record: "from the pull" });
@@ -79,7 +79,9 @@ describe("useScreenData", () => {
     const afterShown = vi.fn(async () => {
       throw new Error("HTTPError: 500");
     });
-    const { result } = renderHook(() => useScreenData({ fetch: async () => "list", afterShown }));
+    const { result } = renderHook(() =>
+      useQuery("remarks", { fetch: async () => "list", afterShown }),
+    );
     await waitFor(() => expect(afterShown).toHaveBeenCalledTimes(1));
     await act(() => result.current.reload());
     expect(result.current.state).toEqual({ status: "record", record: "list" });
@@ -91,8 +93,61 @@ describe("useScreenData", () => {
     const fetch = async (): Promise<string> => {
       throw new TypeError("broken");
     };
-    const { result } = renderHook(() => useScreenData({ fetch, afterShown }));
+    const { result } = renderHook(() => useQuery("remarks", { fetch, afterShown }));
     await waitFor(() => expect(result.current.state).toEqual({ status: "failed" }));
     expect(afterShown).not.toHaveBeenCalled();
+  });
+
+  describe("keyed", () => {
+    function monthsHook() {
+      const answers = new Map<string, ReturnType<typeof deferred<string>>>();
+      const asked: string[] = [];
+      const answerFor = (month: string) => {
+        if (!answers.has(month)) answers.set(month, deferred<string>());
+        return answers.get(month)!;
+      };
+      const hook = renderHook(
+        ({ month }: { month: string }) =>
+          useQuery(`attendance ${month}`, {
+            fetch: () => {
+              asked.push(month);
+              return answerFor(month).promise;
+            },
+          }),
+        { initialProps: { month: "5/2024" } },
+      );
+      return { ...hook, asked, answerFor };
+    }
+
+    it("fetches each new key once, keeps the last record meanwhile, and drops a late old answer", async () => {
+      const { result, rerender, asked, answerFor } = monthsHook();
+      await act(async () => answerFor("5/2024").resolve("May"));
+      rerender({ month: "6/2024" });
+      rerender({ month: "7/2024" });
+      rerender({ month: "7/2024" });
+      expect(asked).toEqual(["5/2024", "6/2024", "7/2024"]);
+      expect(result.current.state).toEqual({ status: "record", record: "May" });
+      await act(async () => answerFor("7/2024").resolve("July"));
+      await act(async () => answerFor("6/2024").resolve("June"));
+      expect(result.current.state).toEqual({ status: "record", record: "July" });
+    });
+
+    it("drops an old key's failure too, and shows the latest key's own failure", async () => {
+      const { result, rerender, answerFor } = monthsHook();
+      rerender({ month: "6/2024" });
+      await act(async () => answerFor("5/2024").reject(new TypeError("old")));
+      expect(result.current.state).toEqual({ status: "loading" });
+      await act(async () => answerFor("6/2024").reject(new TypeError("new")));
+      expect(result.current.state).toEqual({ status: "failed" });
+    });
+
+    it("reload asks again for the latest key only", async () => {
+      const { result, rerender, asked, answerFor } = monthsHook();
+      rerender({ month: "6/2024" });
+      act(() => void result.current.reload());
+      expect(asked).toEqual(["5/2024", "6/2024", "6/2024"]);
+      await act(async () => answerFor("6/2024").resolve("June"));
+      expect(result.current.state).toEqual({ status: "record", record: "June" });
+    });
   });
 });

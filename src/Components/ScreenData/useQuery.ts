@@ -9,8 +9,8 @@ export type ScreenDataState<R> =
   | { readonly status: "record"; readonly record: R }
   | { readonly status: "failed" };
 
-export interface ScreenDataSource<R> {
-  /** One fetch of the screen's record; failures are expected to come back as records. */
+export interface QuerySource<R> {
+  /** One fetch of the record for the latest key; failures are expected to come back as records. */
   fetch: () => Promise<R>;
   /** Follow-up work once the record is shown; a throw ends the run there. */
   afterShown?: (record: R) => Promise<void>;
@@ -18,7 +18,7 @@ export interface ScreenDataSource<R> {
 
 export interface ScreenData<R> {
   state: ScreenDataState<R>;
-  /** Runs again; resolves when the whole run, follow-up included, has ended. */
+  /** Runs again for the same key; resolves when the whole run, follow-up included, has ended. */
   reload: () => Promise<void>;
 }
 
@@ -26,28 +26,36 @@ const LOADING = { status: "loading" } as const;
 const FAILED = { status: "failed" } as const;
 
 /**
- * Fetches once after the first display and again on every `reload`. Runs are never cancelled:
- * overlapping runs all write into the same state, and whatever arrives last is shown.
+ * Fetches once after the first display, again on every `reload` (showing loading meanwhile) and
+ * whenever `key` changes (the last record stays on show until the new key's answer). Runs are
+ * never cancelled: an answer for a key that is no longer the latest is dropped, and overlapping
+ * runs for the latest key all write into the state, whichever arrives last being shown.
  */
-export function useScreenData<R>(source: ScreenDataSource<R>): ScreenData<R> {
+export function useQuery<R>(key: string, source: QuerySource<R>): ScreenData<R> {
   const [state, setState] = useState<ScreenDataState<R>>(LOADING);
   const sourceRef = useRef(source);
+  const keyRef = useRef(key);
+  const fetchedKey = useRef<string | null>(null);
 
   useEffect(() => {
     sourceRef.current = source;
+    keyRef.current = key;
   });
 
-  const reload = useCallback(async (): Promise<void> => {
+  const run = useCallback(async (): Promise<void> => {
     const { fetch, afterShown } = sourceRef.current;
-    setState(LOADING);
+    const runKey = keyRef.current;
+    fetchedKey.current = runKey;
+    const current = () => keyRef.current === runKey;
     let record: R;
     try {
       record = await fetch();
     } catch (error) {
       Logger.debug(failureText(error));
-      setState(FAILED);
+      if (current()) setState(FAILED);
       return;
     }
+    if (!current()) return;
     setState({ status: "record", record });
     try {
       await afterShown?.(record);
@@ -57,7 +65,16 @@ export function useScreenData<R>(source: ScreenDataSource<R>): ScreenData<R> {
     }
   }, []);
 
-  useRunOnce(() => void reload());
+  const reload = useCallback((): Promise<void> => {
+    setState(LOADING);
+    return run();
+  }, [run]);
+
+  useRunOnce(() => void run());
+
+  useEffect(() => {
+    if (fetchedKey.current !== null && fetchedKey.current !== key) void run();
+  }, [key, run]);
 
   return { state, reload };
 }

@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { UpcomingEventBlock } from "./UpcomingEventBlock";
 
 /** The school's coming events in the server's order; loaded once, nothing to tap. */
 export default function UpcomingEventsScreen(): ReactElement {
-  const { state } = usePupilRecord((api, id) => api.getUpcomingEvents(id));
+  const { state } = usePupilQuery("events", (pupil) => pupil.events());
   return (
     <PushedScreen title="Upcoming Events" testId="UpcomingEventsScreen" inset="6px 12px">
       <RecordListBody

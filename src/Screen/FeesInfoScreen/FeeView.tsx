@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { VirtualList } from "../../Components/VirtualList/VirtualList";
-import type { ScreenDataState } from "../../Components/ScreenData/useScreenData";
+import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
 import { CommonConst } from "../../Constants/CommonConst";
 import type { FeesResult } from "../../Models/FeesResponseModel";
 import type {

@@ -4,11 +4,10 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
-import { useScreenData } from "../../Components/ScreenData/useScreenData";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Constants/CommonConst";
-import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { ALBUM_ICON } from "./galleryIcons";
 import { PhotoGrid } from "./PhotoGrid";
@@ -36,8 +35,7 @@ function EmptyAlbum(): ReactElement {
 
 /** One album's photos as a grid; a tap opens the viewer on that photo. */
 export default function GalleryScreen({ categoryId }: GalleryScreenProps): ReactElement {
-  const { apiInterface } = useAppServices();
-  const { state } = useScreenData({ fetch: () => apiInterface.getPhotos(categoryId) });
+  const { state } = usePupilQuery(`photos ${categoryId}`, (pupil) => pupil.photos(categoryId));
   return (
     <PushedScreen title="Gallery" testId="GalleryScreen">
       <ScreenDataBody state={state}>

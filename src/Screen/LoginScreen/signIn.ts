@@ -20,25 +20,13 @@ function toast(text: string): void {
   void Platform.toast.show(text).catch(() => undefined);
 }
 
-/** Registers the phone for the new pupil; nobody waits for it. */
-function registerDevice(services: AppServices, pupilId: string): void {
-  const token = services.localData.getLocalStringData("fcmToken");
-  if (token === null) {
-    void NotificationService.refreshToken(services).catch(() => undefined);
-  } else {
-    void services.apiInterface.notificationSetupAPI(token, pupilId);
-  }
-}
-
 async function completeSignIn(pupilId: string, answer: string, context: SignInContext) {
-  const { localData } = context.services;
   Logger.debug("--LOGIN SUCCESSFUL--");
-  await localData.saveLocalBoolData();
-  await localData.saveLocalStringData("id", pupilId);
-  await localData.saveLocalStringData("fcmToken", context.deviceToken());
-  registerDevice(context.services, pupilId);
+  await context.services.session.signIn(pupilId);
+  await NotificationService.keepToken(context.services, context.deviceToken());
+  NotificationService.registerSignedIn(context.services);
   Logger.console(`value - - - ${answer}`);
-  if (!(await refreshUnreadCount(context.services, pupilId))) {
+  if (!(await refreshUnreadCount(context.services))) {
     throw new Error("the unread count could not be fetched");
   }
   context.showMainScreen();

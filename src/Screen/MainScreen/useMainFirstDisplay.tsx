@@ -4,7 +4,8 @@ import { useAppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { BirthdayDialog } from "./BirthdayDialog";
 import { runMainFirstDisplay } from "./mainFirstDisplay";
-import { startPushRoads } from "./push/startPushRoads";
+import { NotificationService } from "../../Services/NotificationService/NotificationService";
+import { startPushRoads } from "../../Services/NotificationService/push/startPushRoads";
 
 /** The work of a main screen's first display, run once per main screen. */
 export function useMainFirstDisplay(): void {
@@ -12,14 +13,12 @@ export function useMainFirstDisplay(): void {
   const isLive = useRouteLive();
 
   useRunOnce(() => {
-    const { localData, apiInterface } = services;
-    startPushRoads(localData);
+    startPushRoads(services.session);
     void runMainFirstDisplay(
-      apiInterface,
+      services.session.pupil,
       {
-        id: localData.getLocalStringData("id"),
-        fcmToken: localData.getLocalStringData("fcmToken"),
-        notificationCount: localData.getLocalStringData("notificationCount"),
+        fcmToken: NotificationService.storedToken(services),
+        notificationCount: NotificationService.storedUnreadCount(services),
       },
       () => {
         // An answer for a main screen already replaced (sign-out, a pupil switch, a second

@@ -2,7 +2,7 @@ import type { AppServices } from "../../Services/AppServices";
 import { createHttpClient } from "../../Services/HttpClient";
 import { LocalNotificationService } from "../../Services/NotificationService/LocalNotificationService";
 import { NotificationService } from "../../Services/NotificationService/NotificationService";
-import { PushSession } from "../../Services/NotificationService/PushSession";
+import { PushSession } from "../../Services/NotificationService/push/PushSession";
 import { refreshUnreadCount } from "../../Services/NotificationService/refreshUnreadCount";
 
 export const SPLASH_WAIT_MS = 3000;
@@ -21,14 +21,14 @@ export async function runSplashSequence(
   services: AppServices,
   routes: SplashRoutes,
 ): Promise<void> {
-  const { apiBase, apiInterface, localData } = services;
+  const { apiBase, apiInterface, localData, session } = services;
   apiBase.initializeAPIBase(createHttpClient());
   await apiInterface.initialize();
   new LocalNotificationService().initLocalNotification();
   await localData.initLocalData();
 
   await delay(SPLASH_WAIT_MS);
-  if (localData.getLocalBoolData() === true) {
+  if (session.isSignedIn() === true) {
     void NotificationService.init(services).catch(() => undefined);
     await refreshUnreadCount(services);
     await routes.show("Main");

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { useAppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { StudentBlock } from "./StudentBlock";
@@ -11,7 +11,7 @@ import "./StudentSelectionScreen.css";
 /** The parent's pupils in the server's order; another one is chosen after a confirmation. */
 export default function StudentSelectionScreen(): ReactElement {
   const services = useAppServices();
-  const { state } = usePupilRecord((api, id) => api.getMultipleStudentData(id));
+  const { state } = usePupilQuery("siblings", (pupil) => pupil.siblings());
   return (
     <PushedScreen title="Switch Students" testId="StudentSelectionScreen">
       <RecordListBody
@@ -24,7 +24,7 @@ export default function StudentSelectionScreen(): ReactElement {
           <StudentBlock
             item={item}
             // Read afresh at every draw.
-            current={services.localData.getLocalStringData("id") === item.stuid}
+            current={services.session.pupilId() === item.stuid}
             onTap={() =>
               navigatorKey.current?.push(
                 <SwitchDialog services={services} pupilId={item.stuid} pupilName={item.stuname} />,

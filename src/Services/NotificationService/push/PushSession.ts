@@ -1,6 +1,6 @@
-import { Platform } from "../../Platform/Platform";
-import type { PushMessage } from "../../Platform/Push/PushAdapter";
-import { onStackReplaced } from "../NavigatorService/AppNavigator";
+import { Platform } from "../../../Platform/Platform";
+import type { PushMessage } from "../../../Platform/Push/PushAdapter";
+import { onStackReplaced } from "../../NavigatorService/AppNavigator";
 
 export interface PushRoadHandlers {
   /** A notification that launched the app or was tapped while it was in the background. */

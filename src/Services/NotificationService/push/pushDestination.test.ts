@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pushDestination, schoolPageAddress, type PushDestination } from "./pushDestination";
+import { pushDestination, type PushDestination } from "./pushDestination";
 
 const screen = (name: string): PushDestination =>
   ({ kind: "screen", screen: name }) as PushDestination;
@@ -24,32 +24,5 @@ describe("pushDestination", () => {
     { title: "", expected: screen("Main") },
   ])("$title", ({ title, expected }) => {
     expect(pushDestination(title)).toEqual(expected);
-  });
-});
-
-describe("schoolPageAddress", () => {
-  it.each([
-    {
-      website: "https://school.example",
-      id: "1234",
-      expected: "https://school.example/Ctmarks.aspx?id=1234",
-    },
-    {
-      website: "https://school.example/",
-      id: "1234",
-      expected: "https://school.example/Ctmarks.aspx?id=1234",
-    },
-    {
-      website: "https://school.example",
-      id: "12&x=1 #",
-      expected: "https://school.example/Ctmarks.aspx?id=12%26x%3D1%20%23",
-    },
-    {
-      website: "https://school.example",
-      id: null,
-      expected: "https://school.example/Ctmarks.aspx?id=null",
-    },
-  ])("$website with id $id", ({ website, id, expected }) => {
-    expect(schoolPageAddress(website, "Ctmarks.aspx", id)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
-import type { ScreenName, ScreenParams } from "../NavigatorService/ScreenName";
+import type { ScreenName, ScreenParams } from "../../NavigatorService/ScreenName";
+import type { SchoolPageName } from "../../SchoolPages/schoolPageAddress";
 
 /** The school's web pages that a message can open, each taking the pupil id. */
-export type SchoolPage = "Ctmarks.aspx" | "ViewPlanner.aspx";
+export type SchoolPage = Extract<SchoolPageName, "Ctmarks.aspx" | "ViewPlanner.aspx">;
 
 /** The screens a message can open: those that take no parameters. */
 export type PlainScreen = {
@@ -33,13 +34,4 @@ export function pushDestination(title: string): PushDestination {
   const lowered = title.toLowerCase();
   const found = PUSH_KEYWORDS.find(([keyword]) => lowered.includes(keyword));
   return found === undefined ? NO_KEYWORD : found[1];
-}
-
-/** The school's page for the pupil: the website, "/", the page name and the id as a query value. */
-export function schoolPageAddress(
-  website: string,
-  name: SchoolPage,
-  pupilId: string | null,
-): string {
-  return `${website.replace(/\/+$/, "")}/${name}?id=${encodeURIComponent(String(pupilId))}`;
 }

@@ -4,18 +4,18 @@ import { useRunOnce } from "../../../Components/Hooks/useRunOnce";
 import { BrowserLocalNotifications } from "../../../Platform/LocalNotifications/BrowserLocalNotifications";
 import { overridePlatform } from "../../../Platform/Platform";
 import { BrowserPush, LAUNCH_PUSH_KEY, PUSH_EVENT } from "../../../Platform/Push/BrowserPush";
-import { useAppServices } from "../../../Services/AppServices";
-import { navigatorKey } from "../../../Services/NavigatorService/AppNavigator";
-import type { ScreenTable } from "../../../Services/NavigatorService/ScreenName";
-import { registerScreens } from "../../../Services/NavigatorService/screenRegistry";
-import { resetPushSessionForTests } from "../../../Services/NotificationService/PushSession";
+import { useAppServices } from "../../AppServices";
+import { navigatorKey } from "../../NavigatorService/AppNavigator";
+import type { ScreenTable } from "../../NavigatorService/ScreenName";
+import { registerScreens } from "../../NavigatorService/screenRegistry";
+import { resetPushSessionForTests } from "./PushSession";
 import { renderScreen } from "../../../test/renderScreen";
 import { startPushRoads } from "./startPushRoads";
 
 /** Starts the roads at its first display, as every main screen does. */
 function MainStandIn() {
-  const { localData } = useAppServices();
-  useRunOnce(() => startPushRoads(localData));
+  const { session } = useAppServices();
+  useRunOnce(() => startPushRoads(session));
   return <main data-testid="Main" />;
 }
 

@@ -1,14 +1,11 @@
 import { Utility } from "../../../Components/Utility/Utility";
-import { AppConfig } from "../../../Config/AppConfig";
 import type { PushMessage } from "../../../Platform/Push/PushAdapter";
-import { failureText } from "../../../Services/Api/failureText";
-import { Logger } from "../../../Services/Logger/Logger";
-import { NavigatorService } from "../../../Services/NavigatorService/NavigatorService";
-import { loadScreen } from "../../../Services/NavigatorService/screenRegistry";
-import {
-  pushDestination,
-  schoolPageAddress,
-} from "../../../Services/NotificationService/pushDestination";
+import { failureText } from "../../Api/failureText";
+import { Logger } from "../../Logger/Logger";
+import { NavigatorService } from "../../NavigatorService/NavigatorService";
+import { loadScreen } from "../../NavigatorService/screenRegistry";
+import { schoolPageAddress } from "../../SchoolPages/schoolPageAddress";
+import { pushDestination } from "./pushDestination";
 
 /**
  * Opens what a tapped notification's title names: a screen on top of the stack or one of the
@@ -30,7 +27,7 @@ export async function routePushMessage(
 
   const destination = pushDestination(title);
   if (destination.kind === "page") {
-    const address = schoolPageAddress(AppConfig.schoolWebsite, destination.page, readPupilId());
+    const address = schoolPageAddress(destination.page, readPupilId());
     await Utility.openExternalLink(address).catch((error: unknown) =>
       Logger.debug(failureText(error)),
     );

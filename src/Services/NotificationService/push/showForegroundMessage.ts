@@ -1,7 +1,7 @@
 import type { PushMessage } from "../../../Platform/Push/PushAdapter";
-import { failureText } from "../../../Services/Api/failureText";
-import { Logger } from "../../../Services/Logger/Logger";
-import { LocalNotificationService } from "../../../Services/NotificationService/LocalNotificationService";
+import { failureText } from "../../Api/failureText";
+import { Logger } from "../../Logger/Logger";
+import { LocalNotificationService } from "../LocalNotificationService";
 
 /** A message that arrives in front is posted as a local notification; no screen changes. */
 export async function showForegroundMessage(message: PushMessage): Promise<void> {
