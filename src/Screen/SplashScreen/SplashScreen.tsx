@@ -5,7 +5,7 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { CommonConst } from "../../Constants/CommonConst";
 import { AppAssets } from "../../Constants/AppAssets";
 import { useScreenBounds } from "./useScreenBounds";
-import { runSplashSequence } from "./splashSequence";
+import { runSplashSequence } from "../../Services/Startup/splashSequence";
 import "./SplashScreen.css";
 
 export default function SplashScreen() {

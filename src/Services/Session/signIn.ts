@@ -1,9 +1,9 @@
 import { Platform } from "../../Platform/Platform";
-import { failureText } from "../../Services/Api/failureText";
-import type { AppServices } from "../../Services/AppServices";
-import { Logger } from "../../Services/Logger/Logger";
-import { NotificationService } from "../../Services/NotificationService/NotificationService";
-import { refreshUnreadCount } from "../../Services/NotificationService/refreshUnreadCount";
+import { failureText } from "../Api/failureText";
+import type { AppServices } from "../AppServices";
+import { Logger } from "../Logger/Logger";
+import { NotificationService } from "../NotificationService/NotificationService";
+import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
 import { judgeSignInAnswer, serviceDateOfBirth } from "./signInRules";
 
 export const REFUSED_TOAST = "Please check credentials and try again";

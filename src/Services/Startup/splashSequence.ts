@@ -1,9 +1,9 @@
-import type { AppServices } from "../../Services/AppServices";
-import { createHttpClient } from "../../Services/HttpClient";
-import { LocalNotificationService } from "../../Services/NotificationService/LocalNotificationService";
-import { NotificationService } from "../../Services/NotificationService/NotificationService";
-import { PushSession } from "../../Services/NotificationService/push/PushSession";
-import { refreshUnreadCount } from "../../Services/NotificationService/refreshUnreadCount";
+import type { AppServices } from "../AppServices";
+import { createHttpClient } from "../HttpClient";
+import { LocalNotificationService } from "../NotificationService/LocalNotificationService";
+import { NotificationService } from "../NotificationService/NotificationService";
+import { PushSession } from "../NotificationService/push/PushSession";
+import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
 
 export const SPLASH_WAIT_MS = 3000;
 
