@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
-import { BackArrowButton } from "../Components/CommonViews/BackArrowButton";
-import { ConnectionErrorView } from "../Components/CommonViews/ConnectionErrorView";
-import { LoadingView } from "../Components/CommonViews/LoadingView";
-import { LogoSmall } from "../Components/CommonViews/LogoSmall";
-import { NoRecordsFound } from "../Components/CommonViews/NoRecordsFound";
-import { PoweredBy } from "../Components/CommonViews/PoweredBy";
+import { BackArrowButton } from "./BackArrowButton";
+import { ConnectionErrorView } from "./ConnectionErrorView";
+import { LoadingView } from "./LoadingView";
+import { LogoSmall } from "./LogoSmall";
+import { NoRecordsFound } from "./NoRecordsFound";
+import { PoweredBy } from "./PoweredBy";
 
 /**
  * Makes the element on first use and hands out the same one afterwards. The components read the

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import type { ScreenDataState } from "./useQuery";
 import "./RecordListBody.css";
 

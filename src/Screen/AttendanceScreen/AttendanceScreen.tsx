@@ -2,7 +2,7 @@ import { useState, type ReactElement } from "react";
 import { format, startOfMonth } from "date-fns";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { Logger } from "../../Services/Logger/Logger";
 import { AttendanceCalendar } from "./AttendanceCalendar";
 import { useAttendance } from "./useAttendance";

@@ -8,7 +8,7 @@ import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import type { ContactUsResult } from "../../Models/ContactUsResponse";
 import { ContactRow } from "./ContactRow";
 import "./ContactUsScreen.css";

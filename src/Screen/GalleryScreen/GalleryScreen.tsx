@@ -7,7 +7,7 @@ import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { ALBUM_ICON } from "./galleryIcons";
 import { PhotoGrid } from "./PhotoGrid";

@@ -3,7 +3,7 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import type { StoreVersions } from "../../Platform/AppUpdate/AppUpdateAdapter";
 import { Platform } from "../../Platform/Platform";

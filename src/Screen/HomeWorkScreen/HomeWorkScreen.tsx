@@ -9,7 +9,7 @@ import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { Logger } from "../../Services/Logger/Logger";
 import { useHomework } from "./useHomework";
 import { Homeworkblock } from "./widgets/Homeworkblock";

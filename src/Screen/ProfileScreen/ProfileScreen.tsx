@@ -3,7 +3,7 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { signOut } from "../../Services/SignOut/signOut";

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { setTestScale } from "../test/setTestScale";
-import { navigatorKey, type AppNavigator } from "../Services/NavigatorService/AppNavigator";
-import { AppColors } from "./ColorsConst";
+import { setTestScale } from "../../test/setTestScale";
+import { navigatorKey, type AppNavigator } from "../../Services/NavigatorService/AppNavigator";
+import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "./CommonConst";
 
 describe("CommonConst", () => {
