@@ -1,8 +1,8 @@
 import { expect, type Page } from "@playwright/test";
 import { LoginPage } from "../pages/LoginPage";
-import { AppPage, type StoredSession } from "./AppPage";
-import { DemoService, type Fault } from "./DemoService";
-import type { PushedScreenPage } from "./PushedScreenPage";
+import { AppPage, type StoredSession } from "../support/AppPage";
+import { DemoService, type Fault } from "../support/DemoService";
+import type { PushedScreenPage } from "../support/PushedScreenPage";
 
 // The ways the fault matrix starts the app and opens a screen with a fault in place.
 

@@ -11,10 +11,10 @@ import { NewsPage } from "../pages/NewsPage";
 import { NotificationPage } from "../pages/NotificationPage";
 import { ProfilePage } from "../pages/ProfilePage";
 import { RemarksPage } from "../pages/RemarksPage";
-import type { PushedScreenPage } from "./PushedScreenPage";
-import type { RecordListPage } from "./RecordListPage";
-import { AppPage } from "./AppPage";
-import { DemoService, type DemoPupil } from "./DemoService";
+import type { PushedScreenPage } from "../support/PushedScreenPage";
+import type { RecordListPage } from "../support/RecordListPage";
+import { AppPage } from "../support/AppPage";
+import { DemoService, type DemoPupil } from "../support/DemoService";
 
 /**
  * Every screen and dialog a parent can reach, one row each, as the suites that span the whole app
