@@ -1,7 +1,7 @@
 import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { useRouteLive } from "../../Components/PageStack/routeLive";
 import { useAppServices } from "../../Services/AppServices";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { BirthdayDialog } from "./BirthdayDialog";
 import { runMainFirstDisplay } from "./mainFirstDisplay";
 import { NotificationService } from "../../Services/NotificationService/NotificationService";
@@ -23,7 +23,7 @@ export function useMainFirstDisplay(): void {
       () => {
         // An answer for a main screen already replaced (sign-out, a pupil switch, a second
         // sign-in) greets nobody: the main screen that replaced it asks for itself.
-        if (isLive()) navigatorKey.current?.push(<BirthdayDialog />, "dialog");
+        if (isLive()) NavigatorService.showDialog(<BirthdayDialog />);
       },
     );
   });

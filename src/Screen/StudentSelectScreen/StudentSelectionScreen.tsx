@@ -3,7 +3,7 @@ import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { useAppServices } from "../../Services/AppServices";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { StudentBlock } from "./StudentBlock";
 import { SwitchDialog } from "./SwitchDialog";
 import "./StudentSelectionScreen.css";
@@ -26,9 +26,8 @@ export default function StudentSelectionScreen(): ReactElement {
             // Read afresh at every draw.
             current={services.session.pupilId() === item.stuid}
             onTap={() =>
-              navigatorKey.current?.push(
+              NavigatorService.showDialog(
                 <SwitchDialog services={services} pupilId={item.stuid} pupilName={item.stuname} />,
-                "dialog",
               )
             }
           />
