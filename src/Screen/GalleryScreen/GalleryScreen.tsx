@@ -1,13 +1,10 @@
 import type { ReactElement } from "react";
-import { CustomText } from "../../Components/CustomText/CustomText";
-import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
-import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { NothingHere } from "../../Components/CommonViews/NothingHere";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { ALBUM_ICON } from "./galleryIcons";
 import { PhotoGrid } from "./PhotoGrid";
@@ -20,16 +17,13 @@ export interface GalleryScreenProps {
 
 function EmptyAlbum(): ReactElement {
   return (
-    <div className="common-view" data-testid="empty-album">
-      <Icon path={ALBUM_ICON} size={60} color={AppColors.color1} />
-      <SpaceWidget space={SPACE.medium} layout={LAYOUT.COLUMN} divider={false} />
-      <CustomText
-        text="No photos available for this category"
-        size={1.7 * DeviceSizeConfig.textMultiplier}
-        weight={400}
-        align="center"
-      />
-    </div>
+    <NothingHere
+      text="No photos available for this category"
+      size={1.7}
+      weight={400}
+      icon={{ path: ALBUM_ICON, color: AppColors.color1 }}
+      testId="empty-album"
+    />
   );
 }
 

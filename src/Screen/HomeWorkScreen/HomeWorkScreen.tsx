@@ -1,15 +1,14 @@
 import { useState, type ReactElement } from "react";
 import { format, parse } from "date-fns";
 import { mdiCalendarMonth } from "@mdi/js";
-import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
-import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { NothingHere } from "../../Components/CommonViews/NothingHere";
 import { Logger } from "../../Services/Logger/Logger";
 import { useHomework } from "./useHomework";
 import { Homeworkblock } from "./widgets/Homeworkblock";
@@ -69,14 +68,12 @@ export default function HomeWorkScreen(): ReactElement {
               ))}
             </div>
           ) : (
-            <div className="homework-screen__centre">
-              <CustomText
-                text="No Home work available"
-                size={1.8 * DeviceSizeConfig.textMultiplier}
-                weight={500}
-                align="center"
-              />
-            </div>
+            <NothingHere
+              text="No Home work available"
+              size={1.8}
+              weight={500}
+              className="homework-screen__centre"
+            />
           )}
         </div>
       )}
