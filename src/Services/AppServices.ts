@@ -44,8 +44,3 @@ export function useAppServices(): AppServices {
   if (services === null) throw new Error("useAppServices outside AppStartPoint");
   return services;
 }
-
-/** The signed-in pupil's session, for views that show who is signed in. */
-export function useSession(): Session {
-  return useAppServices().session;
-}

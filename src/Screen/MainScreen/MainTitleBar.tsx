@@ -7,7 +7,7 @@ import { Icon } from "../../Components/Icon/Icon";
 import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
-import { NotificationService } from "../../Services/NotificationService/NotificationService";
+import { storedUnreadCount } from "../../Services/NotificationService/storedValues";
 import { badgeText } from "./badgeText";
 
 function TitleBarButton({
@@ -47,7 +47,7 @@ export function MainTitleBar({
   onMenu: () => void;
 }): ReactElement {
   const services = useAppServices();
-  const badge = badgeText(NotificationService.storedUnreadCount(services));
+  const badge = badgeText(storedUnreadCount(services));
 
   return (
     <ScreenTitleBar

@@ -4,7 +4,7 @@ import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { BirthdayDialog } from "./BirthdayDialog";
 import { runMainFirstDisplay } from "./mainFirstDisplay";
-import { NotificationService } from "../../Services/NotificationService/NotificationService";
+import { storedToken, storedUnreadCount } from "../../Services/NotificationService/storedValues";
 import { startPushRoads } from "../../Services/NotificationService/push/startPushRoads";
 
 /** The work of a main screen's first display, run once per main screen. */
@@ -17,8 +17,8 @@ export function useMainFirstDisplay(): void {
     void runMainFirstDisplay(
       services.session.pupil,
       {
-        fcmToken: NotificationService.storedToken(services),
-        notificationCount: NotificationService.storedUnreadCount(services),
+        fcmToken: storedToken(services),
+        notificationCount: storedUnreadCount(services),
       },
       () => {
         // An answer for a main screen already replaced (sign-out, a pupil switch, a second

@@ -17,93 +17,40 @@ import type { TransactionHistoryModel } from "../../Models/TransactionHistoryMod
 import type { UpcomingEventsModel } from "../../Models/UpcomingEventsModel";
 import type { PupilId } from "./PupilId";
 
-/** The school service's operations for one pupil, the id already bound. */
-export class PupilApi {
-  constructor(
-    private readonly api: ApiInterface,
-    readonly id: PupilId,
-  ) {}
-
-  profile(): Promise<ProfileModel> {
-    return this.api.getProfileData(this.id);
-  }
-
-  /** The parent's pupils, this one among them. */
-  siblings(): Promise<MultiStudentModel> {
-    return this.api.getMultipleStudentData(this.id);
-  }
-
-  dashboard(): Promise<DashboardModel> {
-    return this.api.getDashboardData(this.id);
-  }
-
-  unreadCount(): Promise<{ response: string } | null> {
-    return this.api.getNotificationCount(this.id);
-  }
-
-  markNotificationsSeen(): Promise<void> {
-    return this.api.updateNotificationCount(this.id);
-  }
-
-  birthday(): Promise<unknown> {
-    return this.api.birthdayCheck(this.id);
-  }
-
-  registerDevice(deviceToken: string | null): Promise<unknown> {
-    return this.api.notificationSetupAPI(deviceToken, this.id);
-  }
-
-  attendance(month: string, year: string): Promise<AttendanceResponseModel> {
-    return this.api.getAttendanceData(this.id, month, year);
-  }
-
-  holidays(month: string, year: string): Promise<HolidayResponseModel> {
-    return this.api.getHolidayData(this.id, month, year);
-  }
-
-  /** `date` is "dd/MM/yyyy". */
-  homework(date: string): Promise<HomeworkResponseModel> {
-    return this.api.getHomeWorkData(date, this.id);
-  }
-
-  remarks(): Promise<RemarksResponseModel> {
-    return this.api.getRemarks(this.id);
-  }
-
-  fees(): Promise<FeesResponseModel> {
-    return this.api.getFeeDetails(this.id);
-  }
-
-  paymentHistory(): Promise<TransactionHistoryModel> {
-    return this.api.getTransactionHistory(this.id);
-  }
-
-  news(): Promise<NewsResponseModel> {
-    return this.api.getNewsData(this.id);
-  }
-
-  notices(): Promise<NoticeResponseModel> {
-    return this.api.getNoticeData(this.id);
-  }
-
-  events(): Promise<UpcomingEventsModel> {
-    return this.api.getUpcomingEvents(this.id);
-  }
-
-  notifications(): Promise<NotificationResponseModel> {
-    return this.api.getNotificationData(this.id);
-  }
-
-  contact(): Promise<ContactUsResponse> {
-    return this.api.getContactUsData(this.id);
-  }
-
-  photoCategories(): Promise<PhotoCategoryModel> {
-    return this.api.getPhotoCategory(this.id);
-  }
-
-  /** The photos of one category, the same for every pupil. */
-  photos(categoryId: string | null): Promise<PhotoResponseModel> {
-    return this.api.getPhotos(categoryId);
-  }
+/**
+ * The school service's operations for one pupil, the id already bound. A plain object of
+ * arrows: it sits in the entry chunk, where every byte counts.
+ */
+export function bindPupil(api: ApiInterface, id: PupilId) {
+  return {
+    id,
+    profile: (): Promise<ProfileModel> => api.getProfileData(id),
+    /** The parent's pupils, this one among them. */
+    siblings: (): Promise<MultiStudentModel> => api.getMultipleStudentData(id),
+    dashboard: (): Promise<DashboardModel> => api.getDashboardData(id),
+    unreadCount: (): Promise<{ response: string } | null> => api.getNotificationCount(id),
+    markNotificationsSeen: (): Promise<void> => api.updateNotificationCount(id),
+    birthday: (): Promise<unknown> => api.birthdayCheck(id),
+    registerDevice: (deviceToken: string | null): Promise<unknown> =>
+      api.notificationSetupAPI(deviceToken, id),
+    attendance: (month: string, year: string): Promise<AttendanceResponseModel> =>
+      api.getAttendanceData(id, month, year),
+    holidays: (month: string, year: string): Promise<HolidayResponseModel> =>
+      api.getHolidayData(id, month, year),
+    /** `date` is "dd/MM/yyyy". */
+    homework: (date: string): Promise<HomeworkResponseModel> => api.getHomeWorkData(date, id),
+    remarks: (): Promise<RemarksResponseModel> => api.getRemarks(id),
+    fees: (): Promise<FeesResponseModel> => api.getFeeDetails(id),
+    paymentHistory: (): Promise<TransactionHistoryModel> => api.getTransactionHistory(id),
+    news: (): Promise<NewsResponseModel> => api.getNewsData(id),
+    notices: (): Promise<NoticeResponseModel> => api.getNoticeData(id),
+    events: (): Promise<UpcomingEventsModel> => api.getUpcomingEvents(id),
+    notifications: (): Promise<NotificationResponseModel> => api.getNotificationData(id),
+    contact: (): Promise<ContactUsResponse> => api.getContactUsData(id),
+    photoCategories: (): Promise<PhotoCategoryModel> => api.getPhotoCategory(id),
+    /** The photos of one category, the same for every pupil. */
+    photos: (categoryId: string | null): Promise<PhotoResponseModel> => api.getPhotos(categoryId),
+  };
 }
+
+export type PupilApi = ReturnType<typeof bindPupil>;

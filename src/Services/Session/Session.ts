@@ -1,6 +1,6 @@
 import type { ApiInterface } from "../ApiInterface";
 import type { LocalData } from "../LocalData/LocalData";
-import { PupilApi } from "./PupilApi";
+import { bindPupil, type PupilApi } from "./PupilApi";
 import type { PupilId } from "./PupilId";
 
 const ID_KEY = "id";
@@ -32,7 +32,7 @@ export class Session {
   /** The operations of the pupil signed in now; made anew once the pupil has changed. */
   get pupil(): PupilApi {
     const id = this.pupilId();
-    if (this.bound?.id !== id) this.bound = new PupilApi(this.api, id);
+    if (this.bound?.id !== id) this.bound = bindPupil(this.api, id);
     return this.bound;
   }
 

@@ -20,11 +20,22 @@ function toast(text: string): void {
   void Platform.toast.show(text).catch(() => undefined);
 }
 
+/** Registers the phone for the pupil just signed in; nobody waits for it. */
+function registerDevice(services: AppServices): void {
+  const token = services.localData.getLocalStringData("fcmToken");
+  if (token === null) {
+    void NotificationService.refreshToken(services).catch(() => undefined);
+  } else {
+    void services.session.pupil.registerDevice(token);
+  }
+}
+
 async function completeSignIn(pupilId: string, answer: string, context: SignInContext) {
   Logger.debug("--LOGIN SUCCESSFUL--");
-  await context.services.session.signIn(pupilId);
-  await NotificationService.keepToken(context.services, context.deviceToken());
-  NotificationService.registerSignedIn(context.services);
+  const { localData, session } = context.services;
+  await session.signIn(pupilId);
+  await localData.saveLocalStringData("fcmToken", context.deviceToken());
+  registerDevice(context.services);
   Logger.console(`value - - - ${answer}`);
   if (!(await refreshUnreadCount(context.services))) {
     throw new Error("the unread count could not be fetched");
