@@ -82,4 +82,19 @@ describe("signOut", () => {
     expect(await gets("/api/remove")).toBe(2);
     expect(services.session.pupilId()).toBeNull();
   });
+
+  it("after a restart still knows the token and the count, and unregisters that token", async () => {
+    const services = await signedIn();
+    await services.localData.saveLocalStringData("notificationCount", "4");
+    await services.localData.whenPersisted();
+    resetLocalDataForTests();
+    const restarted = demoServices(demo);
+    await restarted.localData.initLocalData();
+    expect(restarted.session.pupilId()).toBe("17");
+    expect(restarted.localData.getLocalStringData("fcmToken")).toBe("tok-unit");
+    expect(restarted.localData.getLocalStringData("notificationCount")).toBe("4");
+    await signOut(restarted);
+    const removals = (await demo.requests()).filter((r) => r.path === "/api/remove");
+    expect(removals.map((r) => r.url)).toEqual(["/api/remove?did=tok-unit"]);
+  });
 });
