@@ -15,6 +15,10 @@ const screens = {
     "Open screens by name through NavigatorService; only src/Screen/ and the root know them.",
 };
 
+const presentation = {
+  group: ["**/Components/**", "**/Constants/**"],
+  message: "Services sit below the presentation kit: they never import it.",
+};
 const pupilKeys = [
   {
     selector: "CallExpression[callee.property.name=/LocalStringData$/][arguments.0.value='id']",
@@ -86,7 +90,21 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/Services/**/*.{ts,tsx}", "src/Components/**/*.{ts,tsx}"],
+    files: ["src/Components/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [phoneFacilities, screens] }],
+    },
+  },
+  {
+    files: ["src/Services/**/*.{ts,tsx}"],
+    // A test may render a view of the kit around a service.
+    ignores: ["src/Services/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [phoneFacilities, screens, presentation] }],
+    },
+  },
+  {
+    files: ["src/Services/**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": ["error", { patterns: [phoneFacilities, screens] }],
     },

@@ -1,5 +1,5 @@
 import { format, isValid, parse } from "date-fns";
-import { DATE_FIELD_PATTERN } from "../../Components/CustomTextField/datePickerRules";
+import { DATE_FIELD_PATTERN } from "../../Config/datePatterns";
 
 /** How the service expects the date of birth. */
 export const SERVICE_DATE_PATTERN = "dd/MM/yyyy";

@@ -1,4 +1,4 @@
-import { Utility } from "../../../Components/Utility/Utility";
+import { Utility } from "../../Utility/Utility";
 import type { PushMessage } from "../../../Platform/Push/PushAdapter";
 import { failureText } from "../../Api/failureText";
 import { Logger } from "../../Logger/Logger";
