@@ -5,7 +5,7 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
-import { Utility } from "../../Services/Utility/Utility";
+import { Utility } from "../../Components/Utility/Utility";
 import { AppColors } from "../../Constants/ColorsConst";
 import type { FeesResult } from "../../Models/FeesResponseModel";
 import { failureText } from "../../Services/Api/failureText";

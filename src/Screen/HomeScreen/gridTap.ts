@@ -1,4 +1,4 @@
-import { Utility } from "../../Services/Utility/Utility";
+import { Utility } from "../../Components/Utility/Utility";
 import { failureText } from "../../Services/Api/failureText";
 import { Logger } from "../../Services/Logger/Logger";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
