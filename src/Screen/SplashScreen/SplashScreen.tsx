@@ -4,10 +4,12 @@ import { NavigatorService } from "../../Services/NavigatorService/NavigatorServi
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { CommonConst } from "../../Constants/CommonConst";
 import { AppAssets } from "../../Constants/AppAssets";
+import { loadDialog } from "../../Components/CustomTextField/datePickerChunk";
 import { useScreenBounds } from "./useScreenBounds";
 import { runSplashSequence } from "./splashSequence";
 import "./SplashScreen.css";
 
+/** Draws over the page's own splash in index.html, node for node, so nothing visibly changes. */
 export default function SplashScreen() {
   const services = useAppServices();
   const bounds = useScreenBounds();
@@ -16,8 +18,9 @@ export default function SplashScreen() {
   const logoHeight = DeviceSizeConfig.screenHeight / 2;
 
   useRunOnce(() => {
-    // Both load while the splash waits.
+    // These load while the splash waits, the login's date picker too.
     NavigatorService.preload("Login", "Main");
+    void loadDialog().catch(() => undefined);
     void runSplashSequence(services, { show: (name) => NavigatorService.replaceAll(name) });
   });
 
