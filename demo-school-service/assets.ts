@@ -1,5 +1,6 @@
+import { readFileSync } from "node:fs";
 import { NEWS, NOTICES } from "./bulletins.ts";
-import { photoSpecs, type PhotoSpec } from "./gallery.ts";
+import { albumPhotoSpecs, pupilPhotoSpecs, type PhotoSpec } from "./gallery.ts";
 import type { Answer } from "./http.ts";
 import { renderPhoto } from "./images.ts";
 import { renderPdf } from "./pdf.ts";
@@ -55,8 +56,17 @@ export function fileAnswer(name: string): Answer | undefined {
   return { status: 200, contentType: "application/pdf", body };
 }
 
+/** Where the albums' photos are kept; `npm run demo-photos` draws them again. */
+export const ALBUM_PHOTOS_DIR = new URL("./photos/", import.meta.url);
+
+const ALBUM_PHOTOS = albumPhotoSpecs();
+
 export function photoAnswer(name: string, pupilIds: readonly string[]): Answer | undefined {
-  const spec: PhotoSpec | undefined = photoSpecs(pupilIds).get(name);
+  if (ALBUM_PHOTOS.has(name)) {
+    const body = cached(`album:${name}`, () => readFileSync(new URL(name, ALBUM_PHOTOS_DIR)));
+    return { status: 200, contentType: "image/jpeg", body };
+  }
+  const spec: PhotoSpec | undefined = pupilPhotoSpecs(pupilIds).get(name);
   if (!spec) return undefined;
   const body = cached(`photo:${name}:${spec.hue}`, () => renderPhoto(spec));
   return { status: 200, contentType: "image/png", body };

@@ -30,7 +30,7 @@ export function photoCategories() {
 }
 
 function photoName(category: Category, index: number): string {
-  return `album-${category.catid}-${index + 1}.png`;
+  return `album-${category.catid}-${index + 1}.jpg`;
 }
 
 export function photosOf(catid: string, baseUrl: string) {
@@ -45,19 +45,25 @@ export function pupilPhotoName(pupilId: string): string {
   return `pupil-${pupilId}.png`;
 }
 
-/** Every image the service serves, by file name. */
-export function photoSpecs(pupilIds: readonly string[]): Map<string, PhotoSpec> {
+/** The albums' photos, by file name: landscape phone photos, every third one upright. */
+export function albumPhotoSpecs(): Map<string, PhotoSpec> {
   const specs = new Map<string, PhotoSpec>();
   for (const category of CATEGORIES) {
     for (let index = 0; index < category.photos; index++) {
       specs.set(photoName(category, index), {
         kind: KINDS[index % KINDS.length] ?? "stripes",
         hue: (category.hue + index * 23) % 360,
-        width: index % 3 === 2 ? 300 : 480,
-        height: index % 3 === 2 ? 420 : 320,
+        width: index % 3 === 2 ? 768 : 1024,
+        height: index % 3 === 2 ? 1024 : 768,
       });
     }
   }
+  return specs;
+}
+
+/** The pupils' pictures, by file name. */
+export function pupilPhotoSpecs(pupilIds: readonly string[]): Map<string, PhotoSpec> {
+  const specs = new Map<string, PhotoSpec>();
   pupilIds.forEach((id, index) => {
     specs.set(pupilPhotoName(id), {
       kind: "portrait",

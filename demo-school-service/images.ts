@@ -1,3 +1,4 @@
+import jpeg from "jpeg-js";
 import { PNG } from "pngjs";
 import type { PhotoSpec } from "./gallery.ts";
 
@@ -53,17 +54,37 @@ function pixel(spec: PhotoSpec, x: number, y: number): Rgb {
   }
 }
 
-export function renderPhoto(spec: PhotoSpec): Buffer {
-  const png = new PNG({ width: spec.width, height: spec.height });
+function paint(spec: PhotoSpec, data: Buffer, grain: () => number = () => 0): void {
   for (let y = 0; y < spec.height; y++) {
     for (let x = 0; x < spec.width; x++) {
-      const [r, g, b] = pixel(spec, x, y);
       const offset = (y * spec.width + x) * 4;
-      png.data[offset] = r;
-      png.data[offset + 1] = g;
-      png.data[offset + 2] = b;
-      png.data[offset + 3] = 255;
+      pixel(spec, x, y).forEach((value, channel) => {
+        data[offset + channel] = Math.max(0, Math.min(255, value + grain()));
+      });
+      data[offset + 3] = 255;
     }
   }
+}
+
+export function renderPhoto(spec: PhotoSpec): Buffer {
+  const png = new PNG({ width: spec.width, height: spec.height });
+  paint(spec, png.data);
   return PNG.sync.write(png);
+}
+
+/**
+ * The picture as a phone's camera would hand it to the school: full of fine grain, a JPEG of a
+ * few hundred KB. The same seed gives the same bytes.
+ */
+export function renderCameraPhoto(spec: PhotoSpec, seed: number): Buffer {
+  const data = Buffer.alloc(spec.width * spec.height * 4);
+  let state = seed >>> 0 || 1;
+  const grain = () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return ((state >>> 0) % 17) - 8;
+  };
+  paint(spec, data, grain);
+  return jpeg.encode({ data, width: spec.width, height: spec.height }, 85).data;
 }

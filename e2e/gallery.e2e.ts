@@ -103,7 +103,7 @@ test("a broken photo turns only its own cell into the error view, a second later
 }) => {
   const { albums } = await openAlbums(page);
   let failedAt = 0;
-  await page.route("**/photos/album-7-2.png", async (route) => {
+  await page.route("**/photos/album-7-2.jpg", async (route) => {
     failedAt = Date.now();
     await route.fulfill({ status: 404, body: "gone" });
   });
@@ -117,7 +117,7 @@ test("a broken photo turns only its own cell into the error view, a second later
 });
 
 test("a photo without an address shows the error view at once", async ({ page }) => {
-  const body = JSON.stringify([{ imgname: `${DEMO_URL}/photos/album-4-1.png` }, {}]);
+  const body = JSON.stringify([{ imgname: `${DEMO_URL}/photos/album-4-1.jpg` }, {}]);
   const { albums } = await openAlbums(page, [{ endpoint: "gallery", body }]);
   const album = await albums.openAlbum("Sports Day");
   await expect(album.cells().nth(1).getByText("Error loading photo")).toBeVisible();
@@ -180,11 +180,11 @@ test.describe("viewer", () => {
     await page.clock.runFor(10_000);
     await page.waitForTimeout(500);
     expect(await viewer.currentPage()).toBe(0);
-    expect(await viewer.photoInView()).toContain("album-7-1.png");
+    expect(await viewer.photoInView()).toContain("album-7-1.jpg");
   });
 
   test("a page whose photo cannot be loaded says so", async ({ page }) => {
-    await page.route("**/photos/album-9-1.png", (route) => route.abort());
+    await page.route("**/photos/album-9-1.jpg", (route) => route.abort());
     const { albums } = await openAlbums(page);
     const viewer = await (await albums.openAlbum("Science Exhibition")).openPhoto(0);
     await expect(
@@ -197,7 +197,7 @@ test("a grid of 1,000 photos draws only the rows in view and scrolls without lon
   page,
 }) => {
   const photos = Array.from({ length: 1000 }, (_, i) => ({
-    imgname: `${DEMO_URL}/photos/album-4-${(i % 8) + 1}.png`,
+    imgname: `${DEMO_URL}/photos/album-4-${(i % 8) + 1}.jpg`,
   }));
   await page.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];

@@ -10,11 +10,10 @@ test.beforeEach(async () => {
 
 /** Waits until the splash's pictures and the page's fonts are in, then takes the picture. */
 async function settledShot(page: Page): Promise<PNG> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll<HTMLImageElement>('[data-testid="splash-screen"] img')].every(
-        (img) => img.complete && img.naturalWidth > 0,
-      ),
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="splash-screen"] img')].every(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return PNG.sync.read(await page.screenshot());

@@ -36,7 +36,6 @@ export function PhotoBlock({ address }: { address: string | null }): ReactElemen
       <img
         src={address}
         alt=""
-        loading="lazy"
         decoding="async"
         draggable={false}
         onError={() => {
