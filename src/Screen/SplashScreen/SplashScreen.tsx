@@ -6,6 +6,7 @@ import { CommonConst } from "../../Constants/CommonConst";
 import { AppAssets } from "../../Constants/AppAssets";
 import { loadDialog } from "../../Components/CustomTextField/datePickerChunk";
 import { useScreenBounds } from "./useScreenBounds";
+import { loadLoginFonts } from "./loadLoginFonts";
 import { runSplashSequence } from "./splashSequence";
 import "./SplashScreen.css";
 
@@ -18,9 +19,10 @@ export default function SplashScreen() {
   const logoHeight = DeviceSizeConfig.screenHeight / 2;
 
   useRunOnce(() => {
-    // These load while the splash waits, the login's date picker too.
+    // These load while the splash waits, the login's date picker and fonts too.
     NavigatorService.preload("Login", "Main");
     void loadDialog().catch(() => undefined);
+    loadLoginFonts();
     void runSplashSequence(services, { show: (name) => NavigatorService.replaceAll(name) });
   });
 
