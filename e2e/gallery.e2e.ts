@@ -128,8 +128,13 @@ test.describe("viewer", () => {
   test("opens on the tapped photo, pages by keys and swipes, and stops at both ends", async ({
     page,
   }) => {
-    const { albums } = await openAlbums(page);
+    const { albums, id } = await openAlbums(page);
     const photos = await sent<{ imgname: string }[]>("gallery/4");
+    // The album's photos are larger than the page; the third one is made smaller than it.
+    const small = `${DEMO_URL}/photos/pupil-${id}.png`;
+    await page.route(photos[2].imgname, async (route) =>
+      route.fulfill({ response: await route.fetch({ url: small }) }),
+    );
     const album = await albums.openAlbum("Annual Day Rang Tarang");
     const viewer = await album.openPhoto(2);
     await expect(viewer.heading()).toBeVisible();
@@ -139,7 +144,7 @@ test.describe("viewer", () => {
     const third = viewer.screen().getByTestId("viewer-page").nth(2).locator("img");
     await expect
       .poll(() => third.evaluate((img: HTMLImageElement) => [img.width, img.naturalWidth]))
-      .toEqual([300, 300]);
+      .toEqual([240, 240]);
     expect((await viewer.pageScales())[2]).toBeCloseTo(1, 3);
 
     // Half-way through a swipe both pages are scaled down, the one leaving less so.

@@ -36,6 +36,7 @@ export function PhotoBlock({ address }: { address: string | null }): ReactElemen
       <img
         src={address}
         alt=""
+        loading="lazy"
         decoding="async"
         draggable={false}
         onError={() => {
