@@ -1,5 +1,6 @@
+import { readFileSync } from "node:fs";
 import { NEWS, NOTICES } from "./bulletins.ts";
-import { photoPlans, type PhotoPlan } from "./gallery.ts";
+import { albumPhotoPlans, pupilPhotoPlans, type PhotoPlan } from "./gallery.ts";
 import type { Answer } from "./http.ts";
 import { renderPhoto } from "./images.ts";
 import { renderPdf } from "./pdf.ts";
@@ -55,8 +56,17 @@ export function fileAnswer(name: string): Answer | undefined {
   return { status: 200, contentType: "application/pdf", body };
 }
 
+/** Where the albums' photos are kept; `npm run demo-photos` draws them again. */
+export const ALBUM_PHOTOS_DIR = new URL("./photos/", import.meta.url);
+
+const ALBUM_PHOTOS = albumPhotoPlans();
+
 export function photoAnswer(name: string, pupilIds: readonly string[]): Answer | undefined {
-  const plan: PhotoPlan | undefined = photoPlans(pupilIds).get(name);
+  if (ALBUM_PHOTOS.has(name)) {
+    const body = cached(`album:${name}`, () => readFileSync(new URL(name, ALBUM_PHOTOS_DIR)));
+    return { status: 200, contentType: "image/jpeg", body };
+  }
+  const plan: PhotoPlan | undefined = pupilPhotoPlans(pupilIds).get(name);
   if (!plan) return undefined;
   const body = cached(`photo:${name}:${plan.hue}`, () => renderPhoto(plan));
   return { status: 200, contentType: "image/png", body };

@@ -103,9 +103,13 @@ describe("endpoints", () => {
     const [news] = JSON.parse((await get("/api/news/17")).body) as { linkpdf: string }[];
     const [photo] = JSON.parse((await get("/api/gallery/4")).body) as { imgname: string }[];
     const pdf = Buffer.from(await (await fetch(news!.linkpdf)).arrayBuffer());
-    const png = Buffer.from(await (await fetch(photo!.imgname)).arrayBuffer());
+    const jpeg = await fetch(photo!.imgname);
+    const bytes = Buffer.from(await jpeg.arrayBuffer());
     expect(pdf.subarray(0, 5).toString()).toBe("%PDF-");
-    expect(png.subarray(1, 4).toString()).toBe("PNG");
+    expect(jpeg.headers.get("content-type")).toBe("image/jpeg");
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    // As large as a phone's photo, not a thumbnail.
+    expect(bytes.length).toBeGreaterThan(100 * 1024);
   });
 });
 

@@ -30,7 +30,7 @@ export function photoCategories() {
 }
 
 function photoName(category: Category, index: number): string {
-  return `album-${category.catid}-${index + 1}.png`;
+  return `album-${category.catid}-${index + 1}.jpg`;
 }
 
 export function photosOf(catid: string, baseUrl: string) {
@@ -45,19 +45,25 @@ export function pupilPhotoName(pupilId: string): string {
   return `pupil-${pupilId}.png`;
 }
 
-/** Every image the service serves, by file name. */
-export function photoPlans(pupilIds: readonly string[]): Map<string, PhotoPlan> {
+/** The albums' photos, by file name: landscape phone photos, every third one upright. */
+export function albumPhotoPlans(): Map<string, PhotoPlan> {
   const plans = new Map<string, PhotoPlan>();
   for (const category of CATEGORIES) {
     for (let index = 0; index < category.photos; index++) {
       plans.set(photoName(category, index), {
         kind: KINDS[index % KINDS.length] ?? "stripes",
         hue: (category.hue + index * 23) % 360,
-        width: index % 3 === 2 ? 300 : 480,
-        height: index % 3 === 2 ? 420 : 320,
+        width: index % 3 === 2 ? 768 : 1024,
+        height: index % 3 === 2 ? 1024 : 768,
       });
     }
   }
+  return plans;
+}
+
+/** The pupils' pictures, by file name. */
+export function pupilPhotoPlans(pupilIds: readonly string[]): Map<string, PhotoPlan> {
+  const plans = new Map<string, PhotoPlan>();
   pupilIds.forEach((id, index) => {
     plans.set(pupilPhotoName(id), {
       kind: "portrait",

@@ -1,3 +1,4 @@
+import jpeg from "jpeg-js";
 import { PNG } from "pngjs";
 import type { PhotoPlan } from "./gallery.ts";
 
@@ -53,17 +54,37 @@ function pixel(plan: PhotoPlan, x: number, y: number): Rgb {
   }
 }
 
-export function renderPhoto(plan: PhotoPlan): Buffer {
-  const png = new PNG({ width: plan.width, height: plan.height });
+function paint(plan: PhotoPlan, data: Buffer, grain: () => number = () => 0): void {
   for (let y = 0; y < plan.height; y++) {
     for (let x = 0; x < plan.width; x++) {
-      const [r, g, b] = pixel(plan, x, y);
       const offset = (y * plan.width + x) * 4;
-      png.data[offset] = r;
-      png.data[offset + 1] = g;
-      png.data[offset + 2] = b;
-      png.data[offset + 3] = 255;
+      pixel(plan, x, y).forEach((value, channel) => {
+        data[offset + channel] = Math.max(0, Math.min(255, value + grain()));
+      });
+      data[offset + 3] = 255;
     }
   }
+}
+
+export function renderPhoto(plan: PhotoPlan): Buffer {
+  const png = new PNG({ width: plan.width, height: plan.height });
+  paint(plan, png.data);
   return PNG.sync.write(png);
+}
+
+/**
+ * The picture as a phone's camera would hand it to the school: full of fine grain, a JPEG of a
+ * few hundred KB. The same seed gives the same bytes.
+ */
+export function renderCameraPhoto(plan: PhotoPlan, seed: number): Buffer {
+  const data = Buffer.alloc(plan.width * plan.height * 4);
+  let state = seed >>> 0 || 1;
+  const grain = () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return ((state >>> 0) % 17) - 8;
+  };
+  paint(plan, data, grain);
+  return jpeg.encode({ data, width: plan.width, height: plan.height }, 85).data;
 }

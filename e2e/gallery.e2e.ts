@@ -104,7 +104,7 @@ test("a broken photo turns only its own cell into the error view, a second later
 }) => {
   const { albums } = await openAlbums(page);
   let failedAt = 0;
-  await page.route("**/photos/album-7-2.png", async (route) => {
+  await page.route("**/photos/album-7-2.jpg", async (route) => {
     failedAt = Date.now();
     await route.fulfill({ status: 404, body: "gone" });
   });
@@ -118,7 +118,7 @@ test("a broken photo turns only its own cell into the error view, a second later
 });
 
 test("a photo without an address shows the error view at once", async ({ page }) => {
-  const body = JSON.stringify([{ imgname: `${DEMO_URL}/photos/album-4-1.png` }, {}]);
+  const body = JSON.stringify([{ imgname: `${DEMO_URL}/photos/album-4-1.jpg` }, {}]);
   const { albums } = await openAlbums(page, [{ endpoint: "gallery", body }]);
   const album = await albums.openAlbum("Sports Day");
   await expect(album.cells().nth(1).getByText("Error loading photo")).toBeVisible();
@@ -129,8 +129,13 @@ test.describe("viewer", () => {
   test("opens on the tapped photo, pages by keys and swipes, and stops at both ends", async ({
     page,
   }) => {
-    const { albums } = await openAlbums(page);
+    const { albums, id } = await openAlbums(page);
     const photos = await sent<{ imgname: string }[]>("gallery/4");
+    // The album's photos are larger than the page; the third one is made smaller than it.
+    const small = `${DEMO_URL}/photos/pupil-${id}.png`;
+    await page.route(photos[2].imgname, async (route) =>
+      route.fulfill({ response: await route.fetch({ url: small }) }),
+    );
     const album = await albums.openAlbum("Annual Day Rang Tarang");
     const viewer = await album.openPhoto(2);
     await expect(viewer.heading()).toBeVisible();
@@ -140,7 +145,7 @@ test.describe("viewer", () => {
     const third = viewer.screen().getByTestId("viewer-page").nth(2).locator("img");
     await expect
       .poll(() => third.evaluate((img: HTMLImageElement) => [img.width, img.naturalWidth]))
-      .toEqual([300, 300]);
+      .toEqual([240, 240]);
     expect((await viewer.pageScales())[2]).toBeCloseTo(1, 3);
 
     // Half-way through a swipe both pages are scaled down, the one leaving less so.
@@ -181,11 +186,11 @@ test.describe("viewer", () => {
     await page.clock.runFor(10_000);
     await page.waitForTimeout(500);
     expect(await viewer.currentPage()).toBe(0);
-    expect(await viewer.photoInView()).toContain("album-7-1.png");
+    expect(await viewer.photoInView()).toContain("album-7-1.jpg");
   });
 
   test("a page whose photo cannot be loaded says so", async ({ page }) => {
-    await page.route("**/photos/album-9-1.png", (route) => route.abort());
+    await page.route("**/photos/album-9-1.jpg", (route) => route.abort());
     const { albums } = await openAlbums(page);
     const viewer = await (await albums.openAlbum("Science Exhibition")).openPhoto(0);
     await expect(
@@ -198,7 +203,7 @@ test("a grid of 1,000 photos draws only the rows in view and scrolls without lon
   page,
 }) => {
   const photos = Array.from({ length: 1000 }, (_, i) => ({
-    imgname: `${DEMO_URL}/photos/album-4-${(i % 8) + 1}.png`,
+    imgname: `${DEMO_URL}/photos/album-4-${(i % 8) + 1}.jpg`,
   }));
   await recordLongTasks(page);
   // The long answer is put in place on its way back; the request still reaches the service.

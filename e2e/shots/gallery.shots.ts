@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 });
 
 test("gallery", async ({ page }, testInfo) => {
-  await page.route("**/photos/album-4-3.png", (route) => route.fulfill({ status: 404 }));
+  await page.route("**/photos/album-4-3.jpg", (route) => route.fulfill({ status: 404 }));
   const { albums } = await GalleryCategoryPage.openSignedIn(page);
   await expect(albums.items().first()).toBeVisible();
   await saveShot(page, testInfo, "gallery-categories");

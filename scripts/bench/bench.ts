@@ -1,5 +1,6 @@
-// Times the built app against the demo school service on a slowed CPU, beside one-line React
-// and Preact pages built the same way. Prints the figures; fails only on a broken budget.
+// Times the built app against the demo school service on a slowed CPU and on a phone's network,
+// beside one-line React and Preact pages built the same way. Prints the figures; fails only on a
+// broken budget.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { resolve } from "node:path";
 import { chromium, type Browser } from "@playwright/test";
@@ -7,9 +8,13 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { chromiumExecutable } from "../../e2e/chromium";
 import { preactAliases } from "../../vite.config";
+import { runGallery, type GalleryFigures } from "./gallery";
+import { loginFiles } from "./neededFiles";
+import { PHONE_NETWORK } from "./page";
 import { serveStatic } from "./serve";
+import type { StartFigures } from "./start";
 import { broken, median, table, type Row } from "./stats";
-import { runHello, runTour, type HelloFigures, type TourFigures } from "./tour";
+import { runHello, runStart, runTour, type HelloFigures, type TourFigures } from "./tour";
 
 const RUNS = 5;
 const SLOWED = 4;
@@ -21,7 +26,10 @@ const OUT = resolve("dist-bench");
 async function buildAll(): Promise<void> {
   process.env.VITE_API_BASE_URL = `${DEMO_URL}/api`;
   process.env.VITE_SCHOOL_WEBSITE = `${DEMO_URL}/site`;
-  await build({ logLevel: "warn", build: { outDir: `${OUT}/app`, emptyOutDir: true } });
+  await build({
+    logLevel: "warn",
+    build: { outDir: `${OUT}/app`, emptyOutDir: true, manifest: "manifest.json" },
+  });
   for (const [name, alias] of [
     ["react", []],
     ["preact", preactAliases],
@@ -63,18 +71,46 @@ async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
 
 const column = <T, K extends keyof T>(runs: T[], key: K) => runs.map((r) => Number(r[key]));
 
-function tourRows(runs: TourFigures[], atFullSpeed: boolean): Row[] {
-  const budget = (value: number) => (atFullSpeed ? value : undefined);
+type Budgets = Partial<Record<"bytes" | "taps" | "network", true>>;
+
+function startRows(runs: StartFigures[], budgets: Budgets): Row[] {
+  const when = (kind: keyof Budgets, value: number) => (budgets[kind] ? value : undefined);
   return [
     { name: "splash first paint", unit: "ms", values: column(runs, "splashPaint") },
-    { name: "login form ready (after the wait)", unit: "ms", values: column(runs, "loginReady") },
-    { name: "long tasks during start", unit: "ms", values: column(runs, "startLongTasks") },
+    { name: "login form ready", unit: "ms", values: column(runs, "loginReady") },
     {
-      name: "bytes, splash to login",
-      unit: "KB",
-      values: column(runs, "startKB"),
-      budget: budget(150),
+      name: "login form ready after the 3 s wait",
+      unit: "ms",
+      values: column(runs, "loginAfterWait"),
+      budget: when("network", 250),
     },
+    { name: "long tasks until the login", unit: "ms", values: column(runs, "startLongTasks") },
+    {
+      name: "bytes needed to draw the login",
+      unit: "KB",
+      values: column(runs, "neededKB"),
+      budget: when("bytes", 130),
+    },
+    {
+      name: "bytes preloaded while waiting",
+      unit: "KB",
+      values: column(runs, "preloadedKB"),
+      budget: when("bytes", 80),
+    },
+    { name: "date field tap to picker drawn", unit: "ms", values: column(runs, "pickerOpen") },
+    {
+      name: "files fetched by that tap",
+      unit: "",
+      values: column(runs, "pickerFetches"),
+      budget: when("network", 0),
+    },
+  ];
+}
+
+function tourRows(runs: TourFigures[], budgets: Budgets): Row[] {
+  const budget = (value: number) => (budgets.taps ? value : undefined);
+  return [
+    ...startRows(runs, budgets),
     { name: "sign-in to main drawn", unit: "ms", values: column(runs, "signInToMain") },
     {
       name: "tap to first request: contact",
@@ -96,6 +132,24 @@ function tourRows(runs: TourFigures[], atFullSpeed: boolean): Row[] {
     },
     { name: "JS heap after the tour", unit: "MB", values: column(runs, "heapMB") },
   ];
+}
+
+function galleryRows(runs: GalleryFigures[]): Row[] {
+  return [
+    {
+      name: "album answer to first screenful of photos drawn",
+      unit: "ms",
+      values: column(runs, "photosDrawn"),
+      budget: 300,
+    },
+    { name: "photos on the first screen", unit: "", values: column(runs, "inView") },
+  ];
+}
+
+/** The app's first paint over the one-line Preact page's of the same round, with its budget. */
+function firstPaintRatio(app: TourFigures[], preact: HelloFigures[]): Row {
+  const values = app.map((run, index) => run.splashPaint / preact[index].firstPaint);
+  return { name: "first paint, app / one-line Preact", unit: "×", values, budget: 1 };
 }
 
 function ratioRows(app: TourFigures[], hello: Record<string, HelloFigures[]>): string {
@@ -127,7 +181,11 @@ async function main(): Promise<void> {
   const demo = await startDemo();
   const server = await serveStatic(OUT, APP_PORT);
   const base = `http://127.0.0.1:${APP_PORT}`;
-  const urls = { app: `${base}/app/`, demo: DEMO_URL };
+  const urls = {
+    app: `${base}/app/`,
+    demo: DEMO_URL,
+    loginFiles: loginFiles(`${OUT}/app/manifest.json`),
+  };
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
@@ -135,18 +193,34 @@ async function main(): Promise<void> {
       args: ["--disable-gpu"],
     });
     const open = browser;
-    const slowed = await repeat(() => runTour(open, urls, SLOWED));
-    const full = await repeat(() => runTour(open, urls, 1));
-    const hello = {
-      react: await repeat(() => runHello(open, `${base}/react/`, SLOWED)),
-      preact: await repeat(() => runHello(open, `${base}/preact/`, SLOWED)),
-    };
-    const slowedRows = tourRows(slowed, false);
-    const fullRows = tourRows(full, true);
+    // The one-line pages run between the app's slowed runs, so that all see the machine alike.
+    const slowed: TourFigures[] = [];
+    const hello: Record<"react" | "preact", HelloFigures[]> = { react: [], preact: [] };
+    for (let index = 0; index < RUNS; index++) {
+      slowed.push(await runTour(open, urls, { rate: SLOWED }));
+      hello.react.push(await runHello(open, `${base}/react/`, SLOWED));
+      hello.preact.push(await runHello(open, `${base}/preact/`, SLOWED));
+    }
+    const full = await repeat(() => runTour(open, urls, { rate: 1 }));
+    const phone = await repeat(() =>
+      runStart(open, urls, { rate: SLOWED, network: PHONE_NETWORK }),
+    );
+    const gallery = await repeat(() => runGallery(open, urls, { rate: 1 }));
+    const slowedRows = tourRows(slowed, {});
+    const fullRows = tourRows(full, { taps: true, bytes: true });
+    const phoneRows = startRows(phone, { network: true });
+    const photoRows = galleryRows(gallery);
+    const ratio = firstPaintRatio(slowed, hello.preact);
+    const network = `${PHONE_NETWORK.downloadThroughput / 125} kbit/s down, ${PHONE_NETWORK.uploadThroughput / 125} kbit/s up, ${PHONE_NETWORK.latency} ms round trip`;
     console.log(`\n${table(`The app, CPU slowed ${SLOWED}×, ${RUNS} runs`, slowedRows)}\n`);
     console.log(`${table(`The app, CPU at 1×, ${RUNS} runs`, fullRows)}\n`);
+    console.log(
+      `${table(`The start, CPU slowed ${SLOWED}× on a phone network (${network}), ${RUNS} runs`, phoneRows)}\n`,
+    );
+    console.log(`${table(`An album opened by a new user, CPU at 1×, ${RUNS} runs`, photoRows)}\n`);
     console.log(`Start beside one-line pages, CPU slowed ${SLOWED}× (medians)\n`);
     console.log(`${ratioRows(slowed, hello)}\n`);
+    console.log(`${table("First paint against the one-line Preact page", [ratio])}\n`);
     const size = spawnSync("node", ["scripts/size.mjs", `${OUT}/app`], { encoding: "utf8" });
     console.log(
       size.stdout
@@ -155,7 +229,7 @@ async function main(): Promise<void> {
         .join("\n"),
     );
     if (size.status !== 0) console.error(size.stderr.trim());
-    const over = broken(fullRows);
+    const over = broken([...fullRows, ...phoneRows, ...photoRows, ratio]);
     for (const row of over) console.error(`Over budget: ${row.name}`);
     process.exitCode = over.length > 0 || size.status !== 0 ? 1 : 0;
   } finally {

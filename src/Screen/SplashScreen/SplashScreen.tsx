@@ -4,10 +4,13 @@ import { NavigatorService } from "../../Services/NavigatorService/NavigatorServi
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { AppAssets } from "../../Constants/AppAssets";
+import { loadDialog } from "../../Components/CustomTextField/datePickerChunk";
 import { useScreenBounds } from "./useScreenBounds";
+import { loadLoginFonts } from "./loadLoginFonts";
 import { runSplashSequence } from "../../Services/Startup/splashSequence";
 import "./SplashScreen.css";
 
+/** Draws over the page's own splash in index.html, node for node, so nothing visibly changes. */
 export default function SplashScreen() {
   const services = useAppServices();
   const bounds = useScreenBounds();
@@ -16,8 +19,10 @@ export default function SplashScreen() {
   const logoHeight = DeviceSizeConfig.screenHeight / 2;
 
   useRunOnce(() => {
-    // Both load while the splash waits.
+    // These load while the splash waits, the login's date picker and fonts too.
     NavigatorService.preload("Login", "Main");
+    void loadDialog().catch(() => undefined);
+    loadLoginFonts();
     void runSplashSequence(services, { show: (name) => NavigatorService.replaceAll(name) });
   });
 

@@ -1,0 +1,67 @@
+import type { Browser, CDPSession, Page } from "@playwright/test";
+import { instrumentPage, type PageMarks } from "./instrument";
+
+/** A phone on a weak mobile network, as the DevTools protocol takes it (bytes per second). */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+export interface Conditions {
+  /** How many times slower the CPU runs. */
+  rate: number;
+  network?: typeof PHONE_NETWORK;
+}
+
+export const SELECTORS = {
+  splash: '[data-testid="splash-screen"]',
+  login: '[data-testid="top-page"] [data-testid="LoginScreen"] button',
+  picker: '[role="dialog"]',
+  main: '[data-testid="top-page"] [data-testid="MainScreen"]',
+  contact: '[data-testid="top-page"] [data-testid="ContactUsScreen"]',
+  list: '[data-testid="top-page"] [data-testid="notification-block"]',
+  album: '[data-testid="top-page"] [data-testid="photo-grid"]',
+  hello: '[data-testid="hello"]',
+};
+
+/** A fresh context (no cache) at 400 × 800 under the conditions, with the page instrumented. */
+export async function benchPage(browser: Browser, conditions: Conditions) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: conditions.rate });
+  await cdp.send("Network.enable");
+  if (conditions.network) await cdp.send("Network.emulateNetworkConditions", conditions.network);
+  // tsx names functions through a helper of its own, which functions sent to the page call.
+  await page.addInitScript({ content: "globalThis.__name = (target) => target;" });
+  await page.addInitScript(instrumentPage, SELECTORS);
+  return { context, page, cdp };
+}
+
+export const marksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { benchMarks: PageMarks }).benchMarks);
+
+export async function drawnAt(page: Page, name: keyof typeof SELECTORS): Promise<number> {
+  await page.waitForFunction(
+    (key) => ((window as unknown as { benchMarks: PageMarks }).benchMarks.drawn[key] ?? -1) > 0,
+    name,
+    { timeout: 60_000 },
+  );
+  return (await marksOf(page)).drawn[name];
+}
+
+export async function firstPaint(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length);
+  return page.evaluate(() => performance.getEntriesByName("first-contentful-paint")[0].startTime);
+}
+
+export async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize / 1024 / 1024;
+}
+
+export const longTaskTotal = (marks: PageMarks, until: number) =>
+  marks.longTasks.filter((t) => t.start < until).reduce((sum, t) => sum + t.duration, 0);

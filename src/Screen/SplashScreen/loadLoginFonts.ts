@@ -1,0 +1,13 @@
+// The faces the login screen draws, beyond the splash's own; see the fonts' rules in index.html.
+const LOGIN_FACES = [
+  "400 1em Poppins",
+  "400 1em Montserrat",
+  "700 1em Montserrat",
+  "700 1em Inter",
+];
+
+/** Fetches the login's fonts while the splash waits, so that the login draws in them at once. */
+export function loadLoginFonts(): void {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  for (const face of LOGIN_FACES) void fonts?.load(face).catch(() => undefined);
+}
