@@ -4,7 +4,6 @@ import { mdiCalendarMonth } from "@mdi/js";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
-import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
@@ -49,7 +48,6 @@ export default function HomeWorkScreen(): ReactElement {
               hintText={format(referenceDate, FIELD_PATTERN)}
               fillColor={AppColors.color4}
               baseOutlineColor={AppColors.color2}
-              enabledOutlineColor={AppColors.color2}
               dateMode
               firstDate={new Date(referenceDate.getTime() - YEAR_MS)}
               lastDate={referenceDate}
@@ -71,13 +69,8 @@ export default function HomeWorkScreen(): ReactElement {
               ))}
             </div>
           ) : (
-            <div className="homework-screen__centre">
-              <CustomText
-                text="No Home work available"
-                size={1.8 * DeviceSizeConfig.textMultiplier}
-                weight={500}
-                align="center"
-              />
+            <div className="homework-screen__rest">
+              <CustomText text="No Home work available" />
             </div>
           )}
         </div>
