@@ -19,7 +19,7 @@ export class LocalNotificationService {
     void Platform.localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
     Platform.localNotifications.onReceivedInFront(({ title, body }) => {
       void LocalNotificationService.onDidReceiveLocalNotification(title, body).catch(
-        () => undefined,
+        (error: unknown) => Logger.debug(failureText(error)),
       );
     });
   }
