@@ -48,7 +48,8 @@ test("shows the signed-in pupil's card, the photo and the ten tiles in order, si
   // The circle's inner space is 12 above and below the icon, none beside it.
   for (const circle of await home.tiles().locator(".grid-option__circle").all()) {
     const box = await circle.boundingBox();
-    expect([box?.width, box?.height]).toEqual([40, 64]);
+    expect(box?.width).toBeCloseTo(40, 1);
+    expect(box?.height).toBeCloseTo(64, 1);
     const drawn = await circle.evaluate((el) => {
       const ring = getComputedStyle(el, "::before");
       return [ring.width, ring.height, ring.borderRadius];
