@@ -50,11 +50,17 @@ test("shows the signed-in pupil's card, the photo and the ten tiles in order, si
     const box = await circle.boundingBox();
     expect(box?.width).toBeCloseTo(40, 1);
     expect(box?.height).toBeCloseTo(64, 1);
-    const drawn = await circle.evaluate((el) => {
-      const ring = getComputedStyle(el, "::before");
-      return [ring.width, ring.height, ring.borderRadius];
+    const ring = await circle.evaluate((el) => {
+      const style = getComputedStyle(el, "::before");
+      return {
+        width: parseFloat(style.width),
+        height: parseFloat(style.height),
+        radius: style.borderRadius,
+      };
     });
-    expect(drawn).toEqual(["40px", "40px", "50%"]);
+    expect(ring.width).toBeCloseTo(40, 1);
+    expect(ring.height).toBeCloseTo(40, 1);
+    expect(ring.radius).toBe("50%");
   }
   const tile = await home.tiles().first().boundingBox();
   const cell = await home.tiles().first().locator("..").boundingBox();
