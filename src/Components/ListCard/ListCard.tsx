@@ -58,22 +58,15 @@ export function ListCard({
     >
       <Icon path={icon} color={AppColors.color1} size={iconSize} testId={iconTestId} />
       <div className="list-card__texts" style={{ gap: `${subtitleGap}px` }}>
-        {plainTexts ? (
-          <>
-            <CustomText text={title ?? "null"} />
-            <CustomText text={subtitleText} testId={subtitleTestId} />
-          </>
-        ) : (
-          <>
-            <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
-            <CustomText
-              text={subtitleText}
-              size={1.2 * text}
-              weight={300}
-              testId={subtitleTestId}
-            />
-          </>
-        )}
+        <CustomText
+          text={title ?? "null"}
+          {...(plainTexts ? {} : { size: 1.5 * text, weight: 500 })}
+        />
+        <CustomText
+          text={subtitleText}
+          testId={subtitleTestId}
+          {...(plainTexts ? {} : { size: 1.2 * text, weight: 300 })}
+        />
       </div>
       {trailingIcon === undefined ? null : (
         <Icon path={trailingIcon} color={AppColors.color1} size={iconSize} />
