@@ -1,6 +1,6 @@
 import { daysFrom, longDate } from "./dates.ts";
 
-export const SCHOOL_NAME = "Vantrel Convent School, Jaipur";
+export const SCHOOL_NAME = "Velmora Convent School, Jaipur";
 
 const EVENTS: readonly [daysAhead: number, title: string][] = [
   [3, "Inter-House Quiz Competition"],
@@ -24,7 +24,7 @@ export function contactDetails() {
     {
       connumber: "+91 141 271 4523",
       conperson: "Mrs. Kavita Menon (Office Administrator)",
-      conemail: "office@vantrelschool.example",
+      conemail: "office@velmoraschool.example",
       conweb: "support@quillmarsh.example",
     },
   ];

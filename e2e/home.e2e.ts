@@ -45,6 +45,23 @@ test("shows the signed-in pupil's card, the photo and the ten tiles in order, si
   for (const icon of await home.tiles().locator("svg").all()) {
     expect((await icon.boundingBox())?.height).toBeCloseTo(40, 1);
   }
+  // The circle's inner space is 12 above and below the icon, none beside it.
+  for (const circle of await home.tiles().locator(".grid-option__circle").all()) {
+    const box = await circle.boundingBox();
+    expect(box?.width).toBeCloseTo(40, 1);
+    expect(box?.height).toBeCloseTo(64, 1);
+    const ring = await circle.evaluate((el) => {
+      const style = getComputedStyle(el, "::before");
+      return {
+        width: parseFloat(style.width),
+        height: parseFloat(style.height),
+        radius: style.borderRadius,
+      };
+    });
+    expect(ring.width).toBeCloseTo(40, 1);
+    expect(ring.height).toBeCloseTo(40, 1);
+    expect(ring.radius).toBe("50%");
+  }
   const tile = await home.tiles().first().boundingBox();
   const cell = await home.tiles().first().locator("..").boundingBox();
   expect((cell?.width ?? 0) / (cell?.height ?? 1)).toBeCloseTo(16 / 21, 2);
@@ -64,6 +81,17 @@ test("missing values show the word null, and a photo that cannot load leaves the
   await expect(home.line("class")).toHaveText("Class null | Admission No. A-7");
   await expect(home.card().getByTestId("pupil-photo")).toHaveAttribute("data-shown", "icon");
   await expect(home.card().getByTestId("pupil-photo").locator("svg")).toBeVisible();
+});
+
+test("the first wait shows the loading view centred in a box half the screen high", async ({
+  page,
+}) => {
+  await DemoService.fault({ endpoint: "dashboard", delayMs: 1500, times: 1 });
+  const { home } = await openHome(page);
+  await expect(home.loading()).toBeVisible();
+  const view = await home.loading().boundingBox();
+  expect(view?.height).toBeCloseTo(800 / 2, 0);
+  await home.waitForCard();
 });
 
 test("a failed dashboard shows the connection-error view instead of the card and grid", async ({
@@ -146,6 +174,11 @@ test("a pull shows the loading view and fetches the dashboard again; a failure t
   await DemoService.fault({ endpoint: "dashboard", delayMs: 800, times: 1 });
   await home.pullToRefresh();
   await expect(home.loading()).toBeVisible();
+  // A pull's wait: the bare loading view at the top of the page, as tall as its content.
+  const screen = await home.screen().boundingBox();
+  const pulled = await home.loading().boundingBox();
+  expect(pulled?.y).toBeCloseTo(screen?.y ?? -1, 0);
+  expect(pulled?.height).toBeLessThan(800 / 4);
   await expect(home.card()).toBeVisible();
   expect(await dashboardRequests(requests)).toHaveLength(2);
 

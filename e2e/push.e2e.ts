@@ -44,6 +44,8 @@ const KEYWORD_CASES: { title: string; expected: Expected }[] = [
   { title: "Weekly Planner", expected: { page: (id) => `${SITE}/ViewPlanner.aspx?id=${id}` } },
   { title: "New photos in the gallery", expected: { screen: "GalleryCategoryScreen" } },
   { title: "Fees due on Friday", expected: { screen: "MainScreen" } },
+  // An empty title is a title: it names no keyword.
+  { title: "", expected: { screen: "MainScreen" } },
   // A title is text: an address in it is never opened.
   { title: "https://evil.example/x homework", expected: { screen: "HomeWorkScreen" } },
   {
@@ -59,6 +61,10 @@ test.describe("a tapped notification opens what its title names", () => {
       await push.tap({ title, body: "Tap to see more" });
       if ("screen" in expected) {
         await expect(app.topPage().getByTestId(expected.screen)).toBeVisible();
+        // One message, one page: a new main screen lies over the first.
+        if (expected.screen === "MainScreen") {
+          await expect(page.getByTestId("MainScreen")).toHaveCount(2);
+        }
         await expect.poll(() => push.openedLinks()).toEqual([]);
       } else {
         await expect.poll(() => push.openedLinks()).toEqual([expected.page(id)]);
@@ -91,7 +97,7 @@ test("a tapped notification opens on top of what was showing, and back returns t
 test("a notification without a title opens nothing", async ({ page }) => {
   const { app, push, main } = await signedIn(page);
   await push.tap({ body: "No title" });
-  await push.tap({ title: "", body: "Empty title" });
+  await push.tap({ title: null, body: "Null title" });
   await letItRoute(main);
   await expect(main.screen()).toBeVisible();
   expect(routedLines(app)).toEqual([]);
@@ -140,10 +146,17 @@ test.describe("a message in front", () => {
     );
   });
 
+  test("with an empty title and a body, is posted", async ({ page }) => {
+    const { push, main } = await signedIn(page);
+    await push.receive({ title: "", body: "Empty title" });
+    await expect.poll(() => push.posted()).toEqual([{ id: 0, title: "", body: "Empty title" }]);
+    await expect(main.screen()).toBeVisible();
+  });
+
   test("without a title, or without a body, posts nothing", async ({ page }) => {
     const { app, push, main } = await signedIn(page);
     await push.receive({ body: "No title" });
-    await push.receive({ title: "", body: "Empty title" });
+    await push.receive({ title: null, body: "Null title" });
     await push.receive({ title: "No body" });
     await expect
       .poll(() => app.logLines.filter((l) => l === "Got a message whilst in the foreground!"))

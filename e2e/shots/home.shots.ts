@@ -23,6 +23,16 @@ test("home loading", async ({ page }, testInfo) => {
   await saveShot(page, testInfo, "home-loading");
 });
 
+test("home loading after a pull", async ({ page }, testInfo) => {
+  const home = await openHome(page);
+  await home.waitForCard();
+  await DemoService.fault({ endpoint: "dashboard", delayMs: 5000 });
+  await home.pullToRefresh();
+  await expect(home.loading()).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveShot(page, testInfo, "home-pull-loading");
+});
+
 test("home failed", async ({ page }, testInfo) => {
   const home = await openHome(page, [{ endpoint: "dashboard", status: 500 }]);
   await expect(home.connectionError()).toBeVisible();

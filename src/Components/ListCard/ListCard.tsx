@@ -13,6 +13,10 @@ export interface ListCardProps {
   subtitle: string | null;
   /** Shows the subtitle (a date) in capitals. */
   upperCaseSubtitle?: boolean;
+  /** Both texts in `CustomText`'s own size and the surrounding weight, not the card's sizes. */
+  plainTexts?: boolean;
+  /** Space between the title and the subtitle, in px. */
+  subtitleGap?: number;
   /** An `@mdi/js` path drawn at the card's end, in the leading icon's colour and size. */
   trailingIcon?: string;
   testId: string;
@@ -32,6 +36,8 @@ export function ListCard({
   title,
   subtitle,
   upperCaseSubtitle = false,
+  plainTexts = false,
+  subtitleGap = 2,
   trailingIcon,
   testId,
   subtitleTestId,
@@ -51,9 +57,16 @@ export function ListCard({
       onClick={onTap}
     >
       <Icon path={icon} color={AppColors.color1} size={iconSize} testId={iconTestId} />
-      <div className="list-card__texts">
-        <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
-        <CustomText text={subtitleText} size={1.2 * text} weight={300} testId={subtitleTestId} />
+      <div className="list-card__texts" style={{ gap: `${subtitleGap}px` }}>
+        <CustomText
+          text={title ?? "null"}
+          {...(plainTexts ? {} : { size: 1.5 * text, weight: 500 })}
+        />
+        <CustomText
+          text={subtitleText}
+          testId={subtitleTestId}
+          {...(plainTexts ? {} : { size: 1.2 * text, weight: 300 })}
+        />
       </div>
       {trailingIcon === undefined ? null : (
         <Icon path={trailingIcon} color={AppColors.color1} size={iconSize} />

@@ -2,6 +2,7 @@ import type {
   LocalNotification,
   LocalNotificationsAdapter,
   NotificationChannelSettings,
+  ReceivedNotification,
 } from "./LocalNotificationsAdapter";
 
 declare global {
@@ -35,4 +36,7 @@ export class BrowserLocalNotifications implements LocalNotificationsAdapter {
       new Notification(title, { body, tag: String(id) });
     }
   }
+
+  // A browser reports no local notification received in front.
+  onReceivedInFront(_listener: (notification: ReceivedNotification) => void): void {}
 }

@@ -1,11 +1,18 @@
+import { Capacitor } from "@capacitor/core";
 import { LocalNotifications } from "@capacitor/local-notifications";
 import type {
   LocalNotification,
   LocalNotificationsAdapter,
   NotificationChannelSettings,
+  ReceivedNotification,
 } from "./LocalNotificationsAdapter";
+import { fromPluginNotification, isOwnPost, toPluginNotification } from "./pluginNotification";
 
 export class CapacitorLocalNotifications implements LocalNotificationsAdapter {
+  private lastPosted: LocalNotification | null = null;
+  private receivedListener: ((notification: ReceivedNotification) => void) | null = null;
+  private listening = false;
+
   async requestPermission(): Promise<boolean> {
     const { display } = await LocalNotifications.requestPermissions();
     return display === "granted";
@@ -24,17 +31,20 @@ export class CapacitorLocalNotifications implements LocalNotificationsAdapter {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: notification.id,
-          title: notification.title,
-          body: notification.body,
-          channelId: notification.channelId,
-          smallIcon: "app_icon",
-          autoCancel: true,
-        },
-      ],
+    this.lastPosted = notification;
+    await LocalNotifications.schedule({ notifications: [toPluginNotification(notification)] });
+  }
+
+  onReceivedInFront(listener: (notification: ReceivedNotification) => void): void {
+    this.receivedListener = listener;
+    // Android reports every post of ours as received too; only Apple's report is wanted.
+    if (this.listening || Capacitor.getPlatform() !== "ios") return;
+    this.listening = true;
+    void LocalNotifications.addListener("localNotificationReceived", (schema) => {
+      const received = fromPluginNotification(schema);
+      // Our own post shown in front comes back here: posting it again would loop.
+      if (isOwnPost(received, this.lastPosted)) return;
+      this.receivedListener?.(received);
     });
   }
 }

@@ -12,6 +12,13 @@ export interface LocalNotification {
   title: string;
   body: string;
   channelId: string;
+  payload: string;
+}
+
+export interface ReceivedNotification {
+  id: number | null;
+  title: string;
+  body: string;
 }
 
 /** The phone's own notification tray. */
@@ -19,4 +26,9 @@ export interface LocalNotificationsAdapter {
   requestPermission(): Promise<boolean>;
   createChannel(channel: NotificationChannelSettings): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /**
+   * Hands on each local notification that Apple platforms report as received while the app is in
+   * front, other than the app's own last post; a later call replaces the listener.
+   */
+  onReceivedInFront(listener: (notification: ReceivedNotification) => void): void;
 }

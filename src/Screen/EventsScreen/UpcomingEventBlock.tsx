@@ -16,6 +16,7 @@ export function UpcomingEventBlock({ date, title }: UpcomingEventBlockProps): Re
       title={title}
       subtitle={date}
       upperCaseSubtitle
+      subtitleGap={4}
       testId="event-block"
       subtitleTestId="event-date"
     />

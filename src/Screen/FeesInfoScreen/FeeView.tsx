@@ -13,7 +13,7 @@ import { TransactionHistoryBlock } from "./TransactionHistoryBlock";
 type Row =
   | { kind: "summary" }
   | { kind: "state"; view: ReactElement }
-  | { kind: "payment"; payment: TransactionHistoryResult };
+  | { kind: "payment"; payment: TransactionHistoryResult; first: boolean; last: boolean };
 
 /** The history area as rows under the summary: a state view, or one row per payment. */
 function historyRows(history: ScreenDataState<TransactionHistoryModel>): Row[] {
@@ -22,14 +22,27 @@ function historyRows(history: ScreenDataState<TransactionHistoryModel>): Row[] {
   // A history that failed has no list: shown as the connection failure it is.
   if (payments === null) return [{ kind: "state", view: CommonConst.emptyStateConnection }];
   if (payments.length === 0) return [{ kind: "state", view: CommonConst.noRecordsFound }];
-  return payments.map((payment) => ({ kind: "payment", payment }));
+  return payments.map((payment, index) => ({
+    kind: "payment",
+    payment,
+    first: index === 0,
+    last: index === payments.length - 1,
+  }));
 }
 
 function renderRow(row: Row, fee: FeesResult): ReactElement {
   if (row.kind === "summary") return <FeeSummary fee={fee} />;
   if (row.kind === "state") return <div className="fee-view__history-state">{row.view}</div>;
   const { mode, amt, dt } = row.payment;
-  return <TransactionHistoryBlock date={dt} text={`${mode ?? "null"}: ${amt ?? "null"}`} />;
+  // The payments as one area, inset 12 left and right and 6 above the first and below the last.
+  return (
+    <div
+      className="fee-view__payment"
+      style={{ paddingTop: row.first ? 6 : 0, paddingBottom: row.last ? 6 : 0 }}
+    >
+      <TransactionHistoryBlock date={dt} text={`${mode ?? "null"}: ${amt ?? "null"}`} />
+    </div>
+  );
 }
 
 export interface FeeViewProps {

@@ -21,6 +21,8 @@ import "./HomeScreen.css";
 export default function HomeScreen(): ReactElement {
   const { state, reload } = useDashboard();
   const [offer, setOffer] = useState<StoreVersions | null>(null);
+  // Only the first wait sits in the half-screen box; a pull's wait shows the bare loading view.
+  const [pulled, setPulled] = useState(false);
   useRunOnce(() => void CheckVersion(Platform.appUpdate, setOffer));
 
   return (
@@ -29,12 +31,16 @@ export default function HomeScreen(): ReactElement {
         color="transparent"
         onRefresh={async () => {
           // The indicator closes at once; the page shows the loading view until the answer.
+          setPulled(true);
           void reload();
         }}
       >
         <div className="home-screen__scroll">
           {state.status === "record" && state.record.error === null ? (
             <Dashboard record={state.record} />
+          ) : state.status === "loading" && pulled ? (
+            // As tall as its content, at the top of the page.
+            <div>{CommonConst.loadingView}</div>
           ) : (
             <HalfScreenBox>
               {state.status === "loading"

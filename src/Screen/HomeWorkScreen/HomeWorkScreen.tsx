@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from "react";
 import { format, parse } from "date-fns";
 import { mdiCalendarMonth } from "@mdi/js";
+import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
 import { Icon } from "../../Components/Icon/Icon";
@@ -8,7 +9,6 @@ import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
-import { NothingHere } from "../../Components/CommonViews/NothingHere";
 import { Logger } from "../../Services/Logger/Logger";
 import { useHomework } from "./useHomework";
 import { Homeworkblock } from "./widgets/Homeworkblock";
@@ -46,7 +46,6 @@ export default function HomeWorkScreen(): ReactElement {
               hintText={format(referenceDate, FIELD_PATTERN)}
               fillColor={AppColors.color4}
               baseOutlineColor={AppColors.color2}
-              enabledOutlineColor={AppColors.color2}
               dateMode
               firstDate={new Date(referenceDate.getTime() - YEAR_MS)}
               lastDate={referenceDate}
@@ -68,12 +67,9 @@ export default function HomeWorkScreen(): ReactElement {
               ))}
             </div>
           ) : (
-            <NothingHere
-              text="No Home work available"
-              size={1.8}
-              weight={500}
-              className="homework-screen__centre"
-            />
+            <div className="homework-screen__rest">
+              <CustomText text="No Home work available" />
+            </div>
           )}
         </div>
       )}

@@ -14,6 +14,7 @@ export function LatestNoticeBlock({ item }: { item: NoticeResult }): ReactElemen
       iconTestId={attached ? "notice-attachment-icon" : "notice-text-icon"}
       title={item.title}
       subtitle={item.content}
+      plainTexts
       testId="notice-block"
       onTap={attached ? () => openAttachment(item.linkpdf) : undefined}
     />

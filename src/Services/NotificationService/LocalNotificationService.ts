@@ -1,4 +1,6 @@
 import { Platform } from "../../Platform/Platform";
+import { failureText } from "../Api/failureText";
+import { Logger } from "../Logger/Logger";
 import type { NotificationChannelSettings } from "../../Platform/LocalNotifications/LocalNotificationsAdapter";
 
 export const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
@@ -15,6 +17,11 @@ export class LocalNotificationService {
   initLocalNotification(): void {
     void Platform.localNotifications.requestPermission().catch(() => undefined);
     void Platform.localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
+    Platform.localNotifications.onReceivedInFront(({ title, body }) => {
+      void LocalNotificationService.onDidReceiveLocalNotification(title, body).catch(
+        (error: unknown) => Logger.debug(failureText(error)),
+      );
+    });
   }
 
   /** Every post has identifier 0, so a new one replaces the one before. */
@@ -24,6 +31,7 @@ export class LocalNotificationService {
       title,
       body,
       channelId: NOTIFICATION_CHANNEL.id,
+      payload: "",
     });
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { CSSProperties, ReactElement } from "react";
 import { CustomText } from "../../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../../Components/DeviceSizeConfig";
 import { Icon } from "../../../Components/Icon/Icon";
@@ -26,10 +26,12 @@ export function GridOption({
     <button type="button" className="grid-option" onClick={onTap} data-testid="grid-option">
       <span
         className="grid-option__circle"
-        style={{
-          borderColor: color,
-          backgroundColor: `color-mix(in srgb, ${color} 5%, transparent)`,
-        }}
+        style={
+          {
+            "--circle-colour": color,
+            "--circle-fill": `color-mix(in srgb, ${color} 5%, transparent)`,
+          } as CSSProperties
+        }
       >
         <Icon path={icon} color={iconColor} size={0.05 * DeviceSizeConfig.screenHeight} />
       </span>

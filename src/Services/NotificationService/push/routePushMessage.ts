@@ -19,7 +19,7 @@ export async function routePushMessage(
 ): Promise<void> {
   const notification = message.notification;
   const title = notification?.title;
-  if (notification == null || title == null || title === "") return;
+  if (notification == null || title == null) return;
   Logger.console(
     `A new onMessageOpenedApp event was published! ${String(notification.body ?? null)}`,
   );

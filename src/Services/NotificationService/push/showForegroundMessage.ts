@@ -13,7 +13,7 @@ export async function showForegroundMessage(message: PushMessage): Promise<void>
   Logger.console(`Message data 1 : ${String(body)}`);
   Logger.console(`Message data 2 : ${body === null ? "" : body.charAt(0)}`);
   Logger.console(`Message also contained a notification: ${JSON.stringify({ title, body })}`);
-  if (title === null || title === "" || body === null) return;
+  if (title === null || body === null) return;
   await LocalNotificationService.onDidReceiveLocalNotification(title, body).catch(
     (error: unknown) => Logger.debug(failureText(error)),
   );
