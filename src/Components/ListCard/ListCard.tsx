@@ -3,6 +3,7 @@ import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
+import { VisuallyHidden } from "../Accessibility/VisuallyHidden";
 import "./ListCard.css";
 
 export interface ListCardProps {
@@ -20,6 +21,8 @@ export interface ListCardProps {
   iconTestId?: string;
   /** Makes the whole card a button. */
   onTap?: () => void;
+  /** Heard after the texts of a tappable card: where the tap leads. */
+  hint?: string;
 }
 
 /**
@@ -37,6 +40,7 @@ export function ListCard({
   subtitleTestId,
   iconTestId,
   onTap,
+  hint,
 }: ListCardProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   // An absent date is the word null, not in capitals.
@@ -54,6 +58,7 @@ export function ListCard({
       <div className="list-card__texts">
         <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
         <CustomText text={subtitleText} size={1.2 * text} weight={300} testId={subtitleTestId} />
+        {hint === undefined ? null : <VisuallyHidden text={hint} />}
       </div>
       {trailingIcon === undefined ? null : (
         <Icon path={trailingIcon} color={AppColors.color1} size={iconSize} />

@@ -10,6 +10,7 @@ import { liveRoutes, stackReducer, type Route } from "./pageStackState";
 import { useBrowserBackGuard } from "./useBrowserBackGuard";
 import { interceptorFor, RouteIdContext, useInterceptorVersion } from "./backInterceptors";
 import { RouteLiveContext } from "./routeLive";
+import { useStackFocus } from "./stackFocus";
 import "./PageStack.css";
 
 /** Longer than the CSS transitions; settles a route where no animation event arrives. */
@@ -84,6 +85,9 @@ export function PageStack({ initial }: { initial: ReactElement }) {
     };
   }, [navigator, goBack]);
 
+  const rootRef = useRef<HTMLDivElement>(null);
+  useStackFocus(rootRef, top, goBack);
+
   useInterceptorVersion();
   const topIntercepts = interceptorFor(top?.id) !== null;
   useBrowserBackGuard(live.length > 1 || topIntercepts, goBack);
@@ -101,7 +105,7 @@ export function PageStack({ initial }: { initial: ReactElement }) {
   }, [movingKey]);
 
   return (
-    <div className="page-stack">
+    <div className="page-stack" ref={rootRef}>
       {routes.map((r, index) => {
         const active = r.id === top?.id;
         const hidden = isCoveredByPageAbove(routes, index);
@@ -110,6 +114,7 @@ export function PageStack({ initial }: { initial: ReactElement }) {
             key={r.id}
             className={`page-stack__route page-stack__route--${r.kind} is-${r.phase}`}
             data-testid={active ? "top-page" : undefined}
+            data-route-id={r.id}
             style={{ zIndex: index, visibility: hidden ? "hidden" : undefined }}
             inert={!active}
             aria-hidden={active ? undefined : true}

@@ -4,6 +4,7 @@ import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { CommonConst } from "../../Constants/CommonConst";
+import { OPENS_BROWSER } from "../../Components/Accessibility/opensBrowser";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import type { StoreVersions } from "../../Platform/AppUpdate/AppUpdateAdapter";
 import { Platform } from "../../Platform/Platform";
@@ -73,6 +74,7 @@ function Dashboard({ record }: { record: DashboardModel }): ReactElement {
               iconColor={entry.iconColor}
               color={entry.color}
               onTap={() => runGridTap(entry.tap, localData)}
+              hint={entry.tap.kind === "web" ? OPENS_BROWSER.schoolPage : undefined}
             />
           </div>
         ))}
