@@ -21,6 +21,8 @@ export interface ListCardProps {
   iconTestId?: string;
   /** Makes the whole card a button. */
   onTap?: () => void;
+  /** Keeps the subtitle out of the accessibility tree, where it only repeats the title. */
+  subtitleHidden?: boolean;
   /** Heard after the texts of a tappable card: where the tap leads. */
   hint?: string;
 }
@@ -41,6 +43,7 @@ export function ListCard({
   iconTestId,
   onTap,
   hint,
+  subtitleHidden = false,
 }: ListCardProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   // An absent date is the word null, not in capitals.
@@ -57,7 +60,13 @@ export function ListCard({
       <Icon path={icon} color={AppColors.color1} size={iconSize} testId={iconTestId} />
       <div className="list-card__texts">
         <CustomText text={title ?? "null"} size={1.5 * text} weight={500} />
-        <CustomText text={subtitleText} size={1.2 * text} weight={300} testId={subtitleTestId} />
+        <CustomText
+          text={subtitleText}
+          size={1.2 * text}
+          weight={300}
+          testId={subtitleTestId}
+          ariaHidden={subtitleHidden}
+        />
         {hint === undefined ? null : <VisuallyHidden text={hint} />}
       </div>
       {trailingIcon === undefined ? null : (

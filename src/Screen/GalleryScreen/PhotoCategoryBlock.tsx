@@ -18,6 +18,7 @@ export function PhotoCategoryBlock({ title, subtitle, onTap }: PhotoCategoryBloc
       title={title}
       subtitle={subtitle}
       upperCaseSubtitle
+      subtitleHidden
       testId="photo-category-block"
     />
   );
