@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { format, startOfMonth } from "date-fns";
+import { useSpokenOnChange } from "../../Components/Accessibility/useSpokenOnChange";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Constants/CommonConst";
@@ -13,6 +14,10 @@ import "./AttendanceScreen.css";
 export default function AttendanceScreen(): ReactElement {
   const { shown, fetchAttendance } = useAttendance();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
+  useSpokenOnChange(shown, () => {
+    const count = shown?.answer.result?.length;
+    return count === undefined ? null : `${count} absent in ${format(month, "MMMM")}`;
+  });
 
   const changeMonth = (next: Date) => {
     setMonth(next);

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from "react";
 import { format, parse } from "date-fns";
 import { mdiCalendarMonth } from "@mdi/js";
+import { useSpokenOnChange } from "../../Components/Accessibility/useSpokenOnChange";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
@@ -26,6 +27,12 @@ export default function HomeWorkScreen(): ReactElement {
   const field = useTextController();
   const { answer, fetchHomeWork } = useHomework();
   useRunOnce(() => void fetchHomeWork(format(referenceDate, REQUEST_PATTERN)));
+  useSpokenOnChange(answer, () => {
+    // The first day's list is read with the screen; only a picked day's is spoken.
+    if (answer === null || field.text === "" || answer.error !== null) return null;
+    const day = parse(field.text, FIELD_PATTERN, new Date());
+    return `${itemCount(answer.result?.length ?? 0)} for ${format(day, "d MMMM")}`;
+  });
 
   const onPicked = () => {
     // The field's text is the one source of the day.
@@ -47,6 +54,7 @@ export default function HomeWorkScreen(): ReactElement {
               controller={field}
               cornerRadius={10}
               hintText={format(referenceDate, FIELD_PATTERN)}
+              label="Homework date"
               fillColor={AppColors.color4}
               baseOutlineColor={AppColors.color2}
               enabledOutlineColor={AppColors.color2}
@@ -84,4 +92,8 @@ export default function HomeWorkScreen(): ReactElement {
       )}
     </PushedScreen>
   );
+}
+
+function itemCount(count: number): string {
+  return count === 1 ? "1 item" : `${count} items`;
 }
