@@ -17,6 +17,7 @@ import { UpdateDialog } from "./UpdateDialog";
 import { useDashboard } from "./useDashboard";
 import { GridOption } from "./widget/GridOption";
 import "./HomeScreen.css";
+import "./HomeScreenZoom.css";
 
 /** The main screen's first page: the pupil card and the grid of ten; a pull fetches again. */
 export default function HomeScreen(): ReactElement {
