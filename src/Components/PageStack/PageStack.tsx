@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactElement } from "react";
 import { Platform } from "../../Platform/Platform";
 import {
   announceStackReplaced,
@@ -31,7 +31,8 @@ export function PageStack({ initial }: { initial: ReactElement }) {
   const topIdRef = useRef<number | undefined>(undefined);
   const top = live[live.length - 1];
 
-  useEffect(() => {
+  // At commit, so that a back press arriving before the next paint already sees the new top.
+  useLayoutEffect(() => {
     depthRef.current = live.length;
     topIdRef.current = top?.id;
   }, [live.length, top?.id]);
