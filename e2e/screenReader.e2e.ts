@@ -15,14 +15,6 @@ import { startSignedIn } from "./support/startSignedIn";
 /** What the screen reader was last told through the app's polite region. */
 const announcer = (page: Page) => page.getByTestId("announcer");
 
-/** The element that has focus, by its accessible-name attribute or its text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    return el?.getAttribute("aria-label") ?? el?.innerText.trim() ?? "";
-  });
-}
-
 async function expectFocusOnHeading(page: Page, name: string): Promise<void> {
   const heading = page.getByTestId("top-page").getByRole("heading", { name, exact: true });
   await expect(heading).toBeFocused();
