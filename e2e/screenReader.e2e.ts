@@ -259,7 +259,7 @@ test.describe("at 200 % zoom", () => {
     // Browser zoom at 200 % halves the CSS viewport of the 400 × 800 window the app started in.
     await page.setViewportSize({ width: 200, height: 400 });
     await expectNothingClipped(home.tiles(), "tile");
-    await expectNothingClipped(home.tiles().locator(".grid-option__title"), "tile label");
+    await expectNothingClipped(home.tileTitles(), "tile label");
     await expectNothingClipped(page.getByTestId("main-title-bar").getByRole("heading"), "title");
     await expectNothingClipped(home.card(), "pupil card");
     // A tab label's descenders reach a pixel under its line at 100 % too; it is its width that

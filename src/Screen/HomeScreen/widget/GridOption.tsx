@@ -45,6 +45,7 @@ export function GridOption({
         color="#000000"
         align="center"
         className="grid-option__title"
+        testId="grid-option-title"
       />
       {hint === undefined ? null : <VisuallyHidden text={hint} />}
     </button>
