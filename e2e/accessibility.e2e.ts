@@ -35,7 +35,8 @@ async function tabOrder(page: Page, limit: number): Promise<string[]> {
     reached.push(
       await page.evaluate(() => {
         const el = document.activeElement as HTMLElement | null;
-        return el?.getAttribute("aria-label") ?? el?.innerText?.trim() ?? "";
+        // The visible label: words for screen readers only follow it on lines of their own.
+        return el?.getAttribute("aria-label") ?? el?.innerText?.trim().split("\n")[0] ?? "";
       }),
     );
   }
@@ -67,16 +68,18 @@ test("the main page's icon buttons are named, large enough and reachable by keyb
   // The home page's grid of ten sits between the title bar and the bottom bar.
   await expect(page.getByTestId("grid-option")).toHaveCount(10);
   const names = await checkControls(page);
-  expect(names).toEqual(expect.arrayContaining(["Menu", "Alert", "Profile", "Attendance"]));
-  expect(await tabOrder(page, 16)).toEqual(
-    expect.arrayContaining(["Menu", "Alert", "Profile", "Downloads", "Home", "Fees", "Worksheets"]),
+  const alert = expect.stringMatching(/^Notifications(, \d+ unread)?$/);
+  expect(names).toEqual(expect.arrayContaining(["Menu", alert, "Profile", "Attendance"]));
+  // Focus starts on the title, after Menu: Tab goes round the page and back to Menu.
+  expect(await tabOrder(page, 18)).toEqual(
+    expect.arrayContaining(["Menu", alert, "Profile", "Downloads", "Home", "Fees", "Worksheets"]),
   );
   await page.getByRole("button", { name: "Menu" }).click();
   expect(await checkControls(page)).toEqual(expect.arrayContaining(["Contact Us", "Logout"]));
 });
 
 for (const screen of [
-  { name: "notification list", open: "Alert", testId: "NotificationScreen" },
+  { name: "notification list", open: "Notifications", testId: "NotificationScreen" },
   { name: "contact page", open: "Contact Us", testId: "ContactUsScreen" },
 ]) {
   test(`the ${screen.name}'s back arrow is named "Back" and reachable by keyboard`, async ({

@@ -26,14 +26,14 @@ test("a pushed screen whose code cannot load shows the connection error, goes ba
   const errors: Error[] = [];
   page.on("pageerror", (error) => errors.push(error));
 
-  await page.getByRole("button", { name: "Alert" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   const failed = app.topPage().getByTestId("ScreenLoadFailed");
   await expect(failed.getByTestId("connection-error")).toBeVisible();
   await failed.getByRole("button", { name: "Back" }).click();
   await expect(new MainPage(app).screen()).toBeVisible();
 
   await restore();
-  await page.getByRole("button", { name: "Alert" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   await expect(app.topPage().getByTestId("NotificationScreen")).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -41,7 +41,7 @@ test("a pushed screen whose code cannot load shows the connection error, goes ba
 test("the phone's back closes the failed page too", async ({ page }) => {
   await failChunk(page, "NotificationScreen");
   const { app } = await startSignedIn(page);
-  await page.getByRole("button", { name: "Alert" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   await expect(app.topPage().getByTestId("ScreenLoadFailed")).toBeVisible();
   await page.goBack();
   await expect(new MainPage(app).screen()).toBeVisible();

@@ -37,7 +37,7 @@ test("shows the signed-in pupil's card, the photo and the ten tiles in order, si
     `Class ${sent.classname} | Admission No. ${sent.admno}`,
   );
   await expect(home.card().getByTestId("pupil-photo")).toHaveAttribute("data-shown", "loaded");
-  await expect(home.tiles()).toHaveText([...HOME_TILES]);
+  await expect(home.tileTitles()).toHaveText([...HOME_TILES]);
 
   // 800 high: the card is H / 6 and the icons 0.05 × H.
   const card = await home.card().boundingBox();

@@ -43,13 +43,13 @@ test.describe("unread badge", () => {
     const main = await openMain(page, id);
     await expect(main.badge()).toHaveText(counted);
     await expect(main.badge()).toHaveCSS("font-weight", "600");
-    await expect(page.getByRole("button", { name: "Alert" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Notifications" })).toBeVisible();
   });
 
   test('is hidden when the service answers "0"', async ({ page }) => {
     await DemoService.fault({ endpoint: "counts", body: "0" });
     const main = await openMain(page, (await pupil()).id);
-    await expect(main.app.topPage().getByRole("button", { name: "Alert" })).toBeVisible();
+    await expect(main.app.topPage().getByRole("button", { name: "Notifications" })).toBeVisible();
     await expect(main.badge()).toHaveCount(0);
   });
 });
@@ -59,7 +59,7 @@ test("the badge keeps its count on the way back from the list until the next red
 }) => {
   const main = await openMain(page, (await pupil()).id);
   const shown = await main.badge().textContent();
-  await page.getByRole("button", { name: "Alert" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   await expect(main.app.topPage().getByTestId("NotificationScreen")).toBeVisible();
   // The list tells the server the notifications were seen and stores the new count, "0".
   await expect.poll(() => main.app.stored("notificationCount")).toBe("0");

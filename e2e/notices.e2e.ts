@@ -23,7 +23,9 @@ test("the Worksheets tab lists the notices with their glyphs, never the date", a
   await DemoService.reset();
   const { notices, requests, id } = await openNotices(page);
 
-  await expect(notices.items()).toHaveText(sent.map((n) => `${n.title}${n.content}`));
+  // A card that opens its attachment says so to a screen reader, after its texts.
+  const hint = (n: Bulletin) => (n.pdfname === "" ? "" : "opens in the browser");
+  await expect(notices.items()).toHaveText(sent.map((n) => `${n.title}${n.content}${hint(n)}`));
   await expect(notices.screen()).toHaveCSS("background-color", "rgb(240, 245, 251)");
   await expect(notices.screen().getByRole("heading")).toHaveCount(0);
   for (const [index, item] of sent.entries()) {

@@ -84,7 +84,7 @@ test("a tapped notification opens on top of what was showing, and back returns t
   page,
 }) => {
   const { app, push, main } = await signedIn(page);
-  await page.getByRole("button", { name: "Alert" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   await expect(app.topPage().getByTestId("NotificationScreen")).toBeVisible();
   await push.tap({ title: "Homework", body: "Maths" });
   await expect(app.topPage().getByTestId("HomeWorkScreen")).toBeVisible();

@@ -5,6 +5,7 @@ import { Platform } from "./Platform/Platform";
 import type { PushMessage } from "./Platform/Push/PushAdapter";
 import { Logger } from "./Services/Logger/Logger";
 import { AppStartPoint } from "./AppStartPoint";
+import { installAnnouncer } from "./Components/Accessibility/announce";
 import "./Constants/AppTheme.css";
 
 /** Runs for a message that arrives while the app is not in front, where the platform allows. */
@@ -19,6 +20,7 @@ export async function main(): Promise<void> {
   void Platform.systemUi.setStatusBarStyle().catch(() => undefined);
   void Platform.systemUi.lockPortrait().catch(() => undefined);
   void Platform.systemUi.fixTextZoom().catch(() => undefined);
+  installAnnouncer();
   const container = document.getElementById("root");
   if (container === null) throw new Error("index.html has no #root");
   createRoot(container).render(<AppStartPoint />);

@@ -49,8 +49,15 @@ export class HomePage {
     return this.screen().getByTestId("grid-option");
   }
 
+  /** The tiles' titles as drawn; a web tile's name goes on to say that it opens a page. */
+  tileTitles(): Locator {
+    return this.tiles().getByTestId("grid-option-title");
+  }
+
   tile(title: HomeTile): Locator {
-    return this.screen().getByRole("button", { name: title, exact: true });
+    return this.tiles().filter({
+      has: this.page.getByTestId("grid-option-title").getByText(title, { exact: true }),
+    });
   }
 
   async tap(title: HomeTile): Promise<void> {

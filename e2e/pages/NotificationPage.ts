@@ -6,13 +6,13 @@ import { startSignedIn } from "../support/startSignedIn";
 
 const LIST_PATHS = /^(alert|alertupdate|counts)\//;
 
-/** The notification list, opened from the main screen's "Alert" button. */
+/** The notification list, opened from the main screen's "Notifications" button. */
 export class NotificationPage extends RecordListPage {
   constructor(app: AppPage) {
     super(app, "NotificationScreen", "Notification", "notification-block");
   }
 
-  /** Starts signed in and opens the list from the main screen's "Alert" button. */
+  /** Starts signed in and opens the list from the main screen's "Notifications" button. */
   static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
     const { app, id, requestsSince } = await startSignedIn(page, faults);
     const countAtStart = await app.stored("notificationCount");
@@ -32,7 +32,7 @@ export class NotificationPage extends RecordListPage {
   }
 
   protected async tapToOpen(): Promise<void> {
-    await this.page.getByRole("button", { name: "Alert" }).click();
+    await this.page.getByRole("button", { name: "Notifications" }).click();
   }
 
   blocks(): Locator {

@@ -48,3 +48,17 @@ test.describe("with a newer store version", () => {
     await saveShot(page, testInfo, "home-update");
   });
 });
+
+test.describe("at 200 % zoom", () => {
+  test.use({ deviceScaleFactor: 2 });
+  test("home page zoomed", async ({ page }, testInfo) => {
+    const home = await openHome(page);
+    await expect(home.card().getByTestId("pupil-photo")).toHaveAttribute("data-shown", "loaded");
+    // Browser zoom halves the CSS viewport of the window the app started in.
+    const size = page.viewportSize() ?? { width: 400, height: 800 };
+    await page.setViewportSize({ width: size.width / 2, height: size.height / 2 });
+    await saveShot(page, testInfo, "home-zoom200");
+    await home.tiles().last().scrollIntoViewIfNeeded();
+    await saveShot(page, testInfo, "home-zoom200-scrolled");
+  });
+});

@@ -7,7 +7,7 @@ test("a screen whose code could not load", async ({ page }, testInfo) => {
   await DemoService.reset();
   const { app } = await startSignedIn(page);
   await page.route(/\/assets\/NotificationScreen-[^/?]*\.js(\?.*)?$/, (route) => route.abort());
-  await page.getByRole("button", { name: "Alert" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   await expect(app.topPage().getByTestId("ScreenLoadFailed")).toBeVisible();
   await saveShot(page, testInfo, "screen-load-failed");
 });

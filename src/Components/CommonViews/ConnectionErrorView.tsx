@@ -1,15 +1,17 @@
-import type { ReactElement } from "react";
+import { useContext, type ReactElement } from "react";
 import { mdiAlert } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
 import { SECONDARY_TEXT_GREY } from "../../Constants/AppAssets";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
+import { RetryContext } from "../PullToRefresh/RetryContext";
 import { LAYOUT, SPACE, SpaceWidget } from "../SpaceWidget";
 import "./CommonViews.css";
 
 export function ConnectionErrorView(): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
+  const retry = useContext(RetryContext);
   return (
     <div className="common-view" data-testid="connection-error" role="alert">
       <Icon path={mdiAlert} size={8 * DeviceSizeConfig.heightMultiplier} color={AppColors.color1} />
@@ -38,6 +40,16 @@ export function ConnectionErrorView(): ReactElement {
         color={SECONDARY_TEXT_GREY}
         align="center"
       />
+      {retry === null ? null : (
+        <button
+          type="button"
+          className="common-view__retry"
+          style={{ color: AppColors.color1 }}
+          onClick={retry}
+        >
+          Try again
+        </button>
+      )}
     </div>
   );
 }

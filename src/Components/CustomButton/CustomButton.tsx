@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import type { TextWeight } from "../CustomText/CustomText";
+import { VisuallyHidden } from "../Accessibility/VisuallyHidden";
 import "../../Constants/AppTheme";
 import "./CustomButton.css";
 
@@ -47,6 +48,8 @@ export interface CustomIconTextButtonProps {
   labelSize?: number;
   labelWeight?: TextWeight;
   testId?: string;
+  /** Heard after the label: what the tap does beyond it. */
+  hint?: string;
 }
 
 /** A wide outlined button with an icon before its label. */
@@ -58,6 +61,7 @@ export function CustomIconTextButton({
   labelSize,
   labelWeight,
   testId,
+  hint,
 }: CustomIconTextButtonProps): ReactElement {
   return (
     <button
@@ -79,6 +83,7 @@ export function CustomIconTextButton({
       >
         {label}
       </span>
+      {hint === undefined ? null : <VisuallyHidden text={hint} />}
     </button>
   );
 }

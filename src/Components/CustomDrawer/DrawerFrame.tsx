@@ -1,4 +1,5 @@
 import {
+  createContext,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -10,6 +11,9 @@ import {
 } from "react";
 import { useBackInterceptor } from "../PageStack/backInterceptors";
 import "./DrawerFrame.css";
+
+/** Whether the drawer is open, for the control that opens it (its `aria-expanded`). */
+export const DrawerOpenContext = createContext(false);
 
 export interface DrawerFrameHandle {
   openDrawer(): void;
@@ -72,7 +76,7 @@ export function DrawerFrame({
   return (
     <div className="drawer-frame">
       <div className="drawer-frame__content" inert={open}>
-        {children}
+        <DrawerOpenContext value={open}>{children}</DrawerOpenContext>
       </div>
       {open ? (
         <>

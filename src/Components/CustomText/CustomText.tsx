@@ -19,6 +19,10 @@ export interface CustomTextProps {
   style?: CSSProperties;
   testId?: string;
   id?: string;
+  /** -1 makes the text a target of focus moves (a screen's heading), outside the tab order. */
+  tabIndex?: -1;
+  /** Keeps the text out of the accessibility tree where a fuller name says the same. */
+  ariaHidden?: boolean;
 }
 
 /** A wrapping text, always in Montserrat; whatever is not given comes from the surrounding text. */
@@ -34,12 +38,16 @@ export function CustomText({
   style,
   testId,
   id,
+  tabIndex,
+  ariaHidden,
 }: CustomTextProps): ReactElement {
   return (
     <Element
       id={id}
       className={className ? `custom-text ${className}` : "custom-text"}
       data-testid={testId}
+      tabIndex={tabIndex}
+      aria-hidden={ariaHidden === true ? true : undefined}
       style={{
         fontSize: `${size}px`,
         color,

@@ -196,4 +196,34 @@ describe("CustomTextField validation", () => {
     expect(valid).toBe(true);
     expect(screen.queryByText("Name can't be empty")).toBeNull();
   });
+
+  it("moves focus to the first field in error, the topmost one, and not to a later one", async () => {
+    const form = new FormController();
+    const fields = ["First", "Second", "Third"].map((hint) => ({
+      hint,
+      text: new TextController(),
+    }));
+    render(
+      <Form form={form}>
+        {fields.map(({ hint, text }) => (
+          <CustomTextField
+            key={hint}
+            controller={text}
+            cornerRadius={8}
+            hintText={hint}
+            validator={(value) => (value === "" ? `${hint} can't be empty` : null)}
+          />
+        ))}
+      </Form>,
+    );
+    fields[0].text.setText("filled");
+    const focusAfterValidate = async () => {
+      act(() => void form.validate());
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return (document.activeElement as HTMLElement | null)?.getAttribute("aria-label");
+    };
+    expect(await focusAfterValidate()).toBe("Second");
+    fields[1].text.setText("filled");
+    expect(await focusAfterValidate()).toBe("Third");
+  });
 });

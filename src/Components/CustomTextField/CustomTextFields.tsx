@@ -44,6 +44,8 @@ export interface CustomTextFieldProps {
   controller: TextController;
   cornerRadius: number;
   hintText?: string;
+  /** The field's accessible name where the hint is no name (a date); the hint otherwise. */
+  label?: string;
   fillColor?: string;
   dateMode?: boolean;
   firstDate?: Date;
@@ -70,11 +72,15 @@ export function CustomTextField(props: CustomTextFieldProps): ReactElement {
   const [picker, setPicker] = useState<PickerDates | null>(null);
   const inputRef = useRef<HTMLTextAreaElement & HTMLInputElement>(null);
   const messageId = useId();
-  useFormRegistration(() => {
-    const next = validator?.(controller.text) ?? null;
-    setMessage(next);
-    return next === null;
-  });
+  useFormRegistration(
+    () => {
+      const next = validator?.(controller.text) ?? null;
+      setMessage(next);
+      return next === null;
+    },
+    // After the message has been drawn, so that it is read with the field.
+    () => requestAnimationFrame(() => inputRef.current?.focus()),
+  );
   useLayoutEffect(() => {
     const area = inputRef.current;
     if (dateMode || !area) return;
@@ -130,7 +136,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactElement {
     className: "custom-text-field__input",
     value: text,
     placeholder: props.hintText,
-    "aria-label": props.hintText,
+    "aria-label": props.label ?? props.hintText,
     "aria-invalid": message !== null,
     "aria-describedby": message === null ? undefined : messageId,
     "data-testid": props.testId,
@@ -175,13 +181,20 @@ export function CustomTextField(props: CustomTextFieldProps): ReactElement {
 }
 
 /** Lets the surrounding form run `check`, always the latest one, while the field is shown. */
-function useFormRegistration(check: () => boolean): void {
+function useFormRegistration(check: () => boolean, focus: () => void): void {
   const form = useContext(FormContext);
-  const latest = useRef(check);
+  const latest = useRef({ check, focus });
   useLayoutEffect(() => {
-    latest.current = check;
+    latest.current = { check, focus };
   });
-  useEffect(() => form?.register(() => latest.current()), [form]);
+  useEffect(
+    () =>
+      form?.register(
+        () => latest.current.check(),
+        () => latest.current.focus(),
+      ),
+    [form],
+  );
 }
 
 function fieldStyle(props: CustomTextFieldProps): CSSProperties {

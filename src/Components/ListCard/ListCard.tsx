@@ -3,6 +3,7 @@ import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
+import { VisuallyHidden } from "../Accessibility/VisuallyHidden";
 import "./ListCard.css";
 
 export interface ListCardProps {
@@ -24,6 +25,10 @@ export interface ListCardProps {
   iconTestId?: string;
   /** Makes the whole card a button. */
   onTap?: () => void;
+  /** Keeps the subtitle out of the accessibility tree, where it only repeats the title. */
+  subtitleHidden?: boolean;
+  /** Heard after the texts of a tappable card: where the tap leads. */
+  hint?: string;
 }
 
 /**
@@ -43,6 +48,8 @@ export function ListCard({
   subtitleTestId,
   iconTestId,
   onTap,
+  hint,
+  subtitleHidden = false,
 }: ListCardProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   // An absent date is the word null, not in capitals.
@@ -65,8 +72,10 @@ export function ListCard({
         <CustomText
           text={subtitleText}
           testId={subtitleTestId}
+          ariaHidden={subtitleHidden}
           {...(plainTexts ? {} : { size: 1.2 * text, weight: 300 })}
         />
+        {hint === undefined ? null : <VisuallyHidden text={hint} />}
       </div>
       {trailingIcon === undefined ? null : (
         <Icon path={trailingIcon} color={AppColors.color1} size={iconSize} />

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactElement } from "react";
 import { Platform } from "../../Platform/Platform";
 import {
   announceStackReplaced,
@@ -10,6 +10,7 @@ import { liveRoutes, stackReducer, type Route } from "./pageStackState";
 import { useBrowserBackGuard } from "./useBrowserBackGuard";
 import { interceptorFor, RouteIdContext, useInterceptorVersion } from "./backInterceptors";
 import { RouteLiveContext } from "./routeLive";
+import { useStackFocus } from "./stackFocus";
 import "./PageStack.css";
 
 /** Longer than the CSS transitions; settles a route where no animation event arrives. */
@@ -30,7 +31,8 @@ export function PageStack({ initial }: { initial: ReactElement }) {
   const topIdRef = useRef<number | undefined>(undefined);
   const top = live[live.length - 1];
 
-  useEffect(() => {
+  // At commit, so that a back press arriving before the next paint already sees the new top.
+  useLayoutEffect(() => {
     depthRef.current = live.length;
     topIdRef.current = top?.id;
   }, [live.length, top?.id]);
@@ -84,6 +86,9 @@ export function PageStack({ initial }: { initial: ReactElement }) {
     };
   }, [navigator, goBack]);
 
+  const rootRef = useRef<HTMLDivElement>(null);
+  useStackFocus(rootRef, top, goBack);
+
   useInterceptorVersion();
   const topIntercepts = interceptorFor(top?.id) !== null;
   useBrowserBackGuard(live.length > 1 || topIntercepts, goBack);
@@ -101,7 +106,7 @@ export function PageStack({ initial }: { initial: ReactElement }) {
   }, [movingKey]);
 
   return (
-    <div className="page-stack">
+    <div className="page-stack" ref={rootRef}>
       {routes.map((r, index) => {
         const active = r.id === top?.id;
         const hidden = isCoveredByPageAbove(routes, index);
@@ -110,6 +115,7 @@ export function PageStack({ initial }: { initial: ReactElement }) {
             key={r.id}
             className={`page-stack__route page-stack__route--${r.kind} is-${r.phase}`}
             data-testid={active ? "top-page" : undefined}
+            data-route-id={r.id}
             style={{ zIndex: index, visibility: hidden ? "hidden" : undefined }}
             inert={!active}
             aria-hidden={active ? undefined : true}

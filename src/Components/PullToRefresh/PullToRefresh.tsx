@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { AppColors } from "../../Constants/ColorsConst";
+import { RetryContext } from "./RetryContext";
 import { PULL, usePullGesture } from "./usePullGesture";
 import "./PullToRefresh.css";
 
@@ -24,7 +25,7 @@ export function PullToRefresh({
   children,
 }: PullToRefreshProps): ReactElement {
   const rootRef = useRef<HTMLDivElement>(null);
-  const { phase, distance, start, move, end } = usePullGesture(rootRef, onRefresh);
+  const { phase, distance, start, move, end, refresh } = usePullGesture(rootRef, onRefresh);
 
   // Touch goes through native listeners: only a non-passive touchmove can stop the page scroll.
   useEffect(() => {
@@ -95,7 +96,7 @@ export function PullToRefresh({
           />
         </svg>
       </div>
-      {children}
+      <RetryContext value={refresh}>{children}</RetryContext>
     </div>
   );
 }

@@ -22,6 +22,8 @@ export interface PullGesture {
   /** Follows the gesture; true once it is a pull, so the caller can stop the page scrolling. */
   move(y: number): boolean;
   end(): void;
+  /** Runs the refresh as a full pull would, for a parent who cannot pull. */
+  refresh(): void;
 }
 
 function scrolledAway(target: EventTarget | null, root: HTMLElement | null): boolean {
@@ -88,14 +90,7 @@ export function usePullGesture(
     [enter],
   );
 
-  const end = useCallback(() => {
-    const current = gesture.current;
-    gesture.current = null;
-    if (current === null || !current.pulling) return;
-    if (current.distance < PULL.trigger) {
-      springBack();
-      return;
-    }
+  const runRefresh = useCallback(() => {
     enter("refreshing", PULL.hold);
     // The indicator closes however the run ends.
     void Promise.resolve()
@@ -104,5 +99,17 @@ export function usePullGesture(
       .then(springBack);
   }, [enter, springBack]);
 
-  return { phase, distance, start, move, end };
+  const end = useCallback(() => {
+    const current = gesture.current;
+    gesture.current = null;
+    if (current === null || !current.pulling) return;
+    if (current.distance < PULL.trigger) springBack();
+    else runRefresh();
+  }, [springBack, runRefresh]);
+
+  const refresh = useCallback(() => {
+    if (phaseRef.current === "idle" || phaseRef.current === "settling") runRefresh();
+  }, [runRefresh]);
+
+  return { phase, distance, start, move, end, refresh };
 }

@@ -51,6 +51,7 @@ export function ScreenTitleBar({
         weight={500}
         align={centerTitle ? "center" : "start"}
         className="screen-title-bar__title"
+        tabIndex={-1}
       />
       <div className="screen-title-bar__trailing">{trailing}</div>
     </header>

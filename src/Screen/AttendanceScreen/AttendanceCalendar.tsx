@@ -4,6 +4,7 @@ import { DayPicker, type DayProps } from "react-day-picker";
 import "react-day-picker/style.css";
 import { dayKey } from "./absentDates";
 import { dayLook } from "./dayLook";
+import { dayName } from "./dayName";
 import "./AttendanceCalendar.css";
 
 const FIRST_MONTH = new Date(2018, 0, 1);
@@ -76,8 +77,9 @@ export function AttendanceCalendar({
 function AttendanceDay({ day, modifiers, children: _drawnByLibrary, ...cell }: DayProps) {
   const absent = useContext(AbsentDays).has(dayKey(day.date));
   const look = dayLook({ sunday: isSunday(day.date), outside: day.outside, absent });
+  const name = dayName({ date: day.date, outside: day.outside, absent, today: modifiers.today });
   return (
-    <td {...cell}>
+    <td {...cell} aria-label={name}>
       <span className={modifiers.today ? "attendance-day is-today" : "attendance-day"}>
         <span
           className="attendance-day__disc"

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { format, startOfMonth } from "date-fns";
+import { useSpokenOnChange } from "../../Components/Accessibility/useSpokenOnChange";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
@@ -16,6 +17,10 @@ export default function AttendanceScreen(): ReactElement {
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const { state } = useAttendance(month);
   const shown = state.status === "record" ? state.record : null;
+  useSpokenOnChange(shown, () => {
+    const count = shown?.answer.result?.length;
+    return count === undefined ? null : `${count} absent in ${format(month, "MMMM")}`;
+  });
 
   const changeMonth = (next: Date) => {
     setMonth(next);

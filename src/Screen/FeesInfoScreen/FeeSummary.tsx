@@ -7,6 +7,7 @@ import { Icon } from "../../Components/Icon/Icon";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { Utility } from "../../Components/Utility/Utility";
 import { AppColors } from "../../Constants/ColorsConst";
+import { OPENS_BROWSER } from "../../Components/Accessibility/opensBrowser";
 import type { FeesResult } from "../../Models/FeesResponseModel";
 import { failureText } from "../../Services/Api/failureText";
 import { Logger } from "../../Services/Logger/Logger";
@@ -56,6 +57,7 @@ export function FeeSummary({ fee }: { fee: FeesResult }): ReactElement {
         icon={<Icon path={mdiCreditCardOutline} color={AppColors.color4} />}
         onTap={() => payFee(fee.payurl)}
         testId="pay-fee"
+        hint={OPENS_BROWSER.payment}
       />
       {gap(SPACE.medium)}
       <CustomText text="Transaction History" size={1.8 * text} weight={500} align="left" />

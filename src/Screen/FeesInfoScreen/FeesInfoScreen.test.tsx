@@ -43,7 +43,7 @@ describe("FeesInfoScreen against the demo school", () => {
     await demo.fault({ endpoint: "paid", status: 503 });
     await renderScreen(<FeesInfoScreen isTab />, { apiUrl: demo.apiUrl(), session: { id: "17" } });
     expect(await screen.findByTestId("connection-error")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Pay Fee" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Pay Fee/ })).toBeTruthy();
     expect(screen.queryByRole("heading")).toBeNull();
     expect(demo.lines("console")).toContain("{}");
   });

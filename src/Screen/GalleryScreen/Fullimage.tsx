@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import type { EmblaCarouselType } from "embla-carousel";
+import { announce } from "../../Components/Accessibility/announce";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { pageScale } from "./pageScale";
+import { ViewerButton } from "./ViewerButton";
 import { ViewerPage } from "./ViewerPage";
 import "./Fullimage.css";
 
@@ -34,7 +36,11 @@ export default function Fullimage({ photos, index }: FullimageProps) {
   useEffect(() => {
     if (!embla) return;
     const rescale = () => scalePages(embla, pages.current);
-    const select = () => setCurrent(embla.selectedScrollSnap());
+    const select = () => {
+      const shown = embla.selectedScrollSnap();
+      setCurrent(shown);
+      announce(`Photo ${shown + 1} of ${embla.scrollSnapList().length}`);
+    };
     rescale();
     // The arrow keys page at once, without a tap into the viewer first.
     embla.rootNode().focus({ preventScroll: true });
@@ -56,35 +62,48 @@ export default function Fullimage({ photos, index }: FullimageProps) {
 
   return (
     <PushedScreen title="Images" testId="Fullimage" titleBar={{ centerTitle: true }}>
-      <section
-        className="viewer"
-        ref={viewportRef}
-        tabIndex={0}
-        aria-roledescription="carousel"
-        aria-label="Photos"
-        data-testid="photo-viewer"
-        data-page={current}
-        onKeyDown={onKeyDown}
-      >
-        <div className="viewer__track">
-          {photos.map((address, page) => (
-            <div
-              key={page}
-              ref={(element) => {
-                pages.current[page] = element;
-              }}
-              className="viewer-page"
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`Photo ${page + 1} of ${photos.length}`}
-              aria-hidden={page === current ? undefined : true}
-              data-testid="viewer-page"
-            >
-              <ViewerPage address={address} label={`Photo ${page + 1}`} />
-            </div>
-          ))}
-        </div>
-      </section>
+      <div className="viewer-frame">
+        <section
+          className="viewer"
+          ref={viewportRef}
+          tabIndex={0}
+          aria-roledescription="carousel"
+          aria-label="Photos"
+          data-testid="photo-viewer"
+          data-page={current}
+          onKeyDown={onKeyDown}
+        >
+          <div className="viewer__track">
+            {photos.map((address, page) => (
+              <div
+                key={page}
+                ref={(element) => {
+                  pages.current[page] = element;
+                }}
+                className="viewer-page"
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`Photo ${page + 1} of ${photos.length}`}
+                aria-hidden={page === current ? undefined : true}
+                data-testid="viewer-page"
+              >
+                <ViewerPage address={address} label={`Photo ${page + 1}`} />
+              </div>
+            ))}
+          </div>
+        </section>
+        {/* Paging without a swipe, for a parent who cannot make one. */}
+        <ViewerButton
+          direction="previous"
+          disabled={current === 0}
+          onTap={() => embla?.scrollPrev()}
+        />
+        <ViewerButton
+          direction="next"
+          disabled={current >= photos.length - 1}
+          onTap={() => embla?.scrollNext()}
+        />
+      </div>
     </PushedScreen>
   );
 }

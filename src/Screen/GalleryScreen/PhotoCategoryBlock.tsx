@@ -19,11 +19,13 @@ export function PhotoCategoryBlock({ title, subtitle, onTap }: PhotoCategoryBloc
       subtitle={subtitle}
       upperCaseSubtitle
       subtitleGap={4}
+      subtitleHidden
       testId="photo-category-block"
     />
   );
   return (
-    <button type="button" className="gallery-tap" onClick={onTap}>
+    // Named by the album once: the card inside is an article, which a button does not read out.
+    <button type="button" className="gallery-tap" onClick={onTap} aria-label={title ?? "null"}>
       {card}
     </button>
   );

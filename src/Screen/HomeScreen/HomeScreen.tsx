@@ -4,6 +4,7 @@ import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { OPENS_BROWSER } from "../../Components/Accessibility/opensBrowser";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import type { StoreVersions } from "../../Platform/AppUpdate/AppUpdateAdapter";
 import { Platform } from "../../Platform/Platform";
@@ -16,6 +17,7 @@ import { UpdateDialog } from "./UpdateDialog";
 import { useDashboard } from "./useDashboard";
 import { GridOption } from "./widgets/GridOption";
 import "./HomeScreen.css";
+import "./HomeScreenZoom.css";
 
 /** The main screen's first page: the pupil card and the grid of ten; a pull fetches again. */
 export default function HomeScreen(): ReactElement {
@@ -79,6 +81,7 @@ function Dashboard({ record }: { record: DashboardModel }): ReactElement {
               iconColor={entry.iconColor}
               color={entry.color}
               onTap={() => runGridTap(entry.tap, session)}
+              hint={entry.tap.kind === "web" ? OPENS_BROWSER.schoolPage : undefined}
             />
           </div>
         ))}

@@ -1,9 +1,10 @@
-import type { ReactElement } from "react";
+import type { CSSProperties, ReactElement } from "react";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import { PupilPhoto } from "./PupilPhoto";
+import "./PupilCard.css";
 
 const gap = <SpaceWidget space={SPACE.minimal} layout={LAYOUT.COLUMN} divider={false} />;
 
@@ -16,7 +17,7 @@ export function PupilCard({ pupil }: { pupil: DashboardModel }): ReactElement {
   return (
     <section
       className="pupil-card"
-      style={{ height: `${DeviceSizeConfig.screenHeight / 6}px` }}
+      style={{ "--pupil-card-height": `${DeviceSizeConfig.screenHeight / 6}px` } as CSSProperties}
       data-testid="pupil-card"
     >
       <PupilPhoto url={pupil.imgurl} />

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from "react";
 import { format, parse } from "date-fns";
 import { mdiCalendarMonth } from "@mdi/js";
+import { useSpokenOnChange } from "../../Components/Accessibility/useSpokenOnChange";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
@@ -23,6 +24,13 @@ export default function HomeWorkScreen(): ReactElement {
   const [referenceDate] = useState(() => new Date());
   const field = useTextController();
   const { state, pickDay } = useHomework(format(referenceDate, REQUEST_PATTERN));
+  const answer = state.status === "record" ? state.record : null;
+  useSpokenOnChange(answer, () => {
+    // The first day's list is read with the screen; only a picked day's is spoken.
+    if (answer === null || field.text === "" || answer.error !== null) return null;
+    const day = parse(field.text, FIELD_PATTERN, new Date());
+    return `${itemCount(answer.result?.length ?? 0)} for ${format(day, "d MMMM")}`;
+  });
 
   const onPicked = () => {
     // The field's text is the one source of the day.
@@ -44,6 +52,7 @@ export default function HomeWorkScreen(): ReactElement {
               controller={field}
               cornerRadius={10}
               hintText={format(referenceDate, FIELD_PATTERN)}
+              label="Homework date"
               fillColor={AppColors.color4}
               baseOutlineColor={AppColors.color2}
               dateMode
@@ -75,4 +84,8 @@ export default function HomeWorkScreen(): ReactElement {
       )}
     </PushedScreen>
   );
+}
+
+function itemCount(count: number): string {
+  return count === 1 ? "1 item" : `${count} items`;
 }

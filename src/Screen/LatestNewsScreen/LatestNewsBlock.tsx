@@ -2,6 +2,8 @@ import type { ReactElement } from "react";
 import { mdiAlarm } from "@mdi/js";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { Icon } from "../../Components/Icon/Icon";
+import { OPENS_BROWSER } from "../../Components/Accessibility/opensBrowser";
+import { VisuallyHidden } from "../../Components/Accessibility/VisuallyHidden";
 import { hasAttachment, openAttachment } from "../../Components/Utility/openAttachment";
 import type { NewsResult } from "../../Models/NewsResponseModel";
 import "./LatestNewsScreen.css";
@@ -35,7 +37,8 @@ export function LatestNewsBlock({ item, index }: LatestNewsBlockProps): ReactEle
         align="justify"
         testId="news-title"
       />
-      {item.pdfname === "" ? null : <CustomText text="Tap to view" color="#FFFFFF" />}
+      {item.pdfname === "" ? null : <CustomText text="Tap to view" color="#FFFFFF" ariaHidden />}
+      {opens ? <VisuallyHidden text={OPENS_BROWSER.attachment} /> : null}
     </>
   );
   return (

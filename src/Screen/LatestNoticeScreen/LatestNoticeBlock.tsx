@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { mdiBullhornOutline, mdiFilePdfBox } from "@mdi/js";
 import { ListCard } from "../../Components/ListCard/ListCard";
 import { hasAttachment, openAttachment } from "../../Components/Utility/openAttachment";
+import { OPENS_BROWSER } from "../../Components/Accessibility/opensBrowser";
 import type { NoticeResult } from "../../Models/NoticeResponseModel";
 
 /** One notice: its title and text; with an attachment, the document glyph and a tap opens it. */
@@ -17,6 +18,7 @@ export function LatestNoticeBlock({ item }: { item: NoticeResult }): ReactElemen
       plainTexts
       testId="notice-block"
       onTap={attached ? () => openAttachment(item.linkpdf) : undefined}
+      hint={attached ? OPENS_BROWSER.attachment : undefined}
     />
   );
 }

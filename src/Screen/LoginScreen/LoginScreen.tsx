@@ -53,6 +53,7 @@ export default function LoginScreen(): ReactElement {
             size={2 * tm}
             weight={700}
             align="center"
+            tabIndex={-1}
           />
           <div className="login-screen__logo">{CommonConst.logoWidgetSmall}</div>
           {gap(SPACE.large)}

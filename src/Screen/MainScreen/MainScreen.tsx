@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { AppColors } from "../../Constants/ColorsConst";
+import { announcePending } from "../../Components/Accessibility/announce";
 import { BottomBar } from "../../Components/BottomBar/BottomBar";
 import { CustomDrawer } from "../../Components/CustomDrawer/CustomDrawer";
 import { DrawerFrame, type DrawerFrameHandle } from "../../Components/CustomDrawer/DrawerFrame";
@@ -19,6 +20,8 @@ export default function MainScreen() {
   const frameKey = useRef<DrawerFrameHandle>(null);
   useMainFirstDisplay();
   useEffect(() => NavigatorService.preloadWhenIdle(...REACHABLE_FROM_MAIN), []);
+  // The end of a pupil switch: which pupil the screens now show.
+  useEffect(announcePending, []);
 
   return (
     <div className="main-screen" data-testid="MainScreen" style={{ background: AppColors.color3 }}>

@@ -1,8 +1,9 @@
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import type { ReactElement } from "react";
+import { useContext, type ReactElement } from "react";
 import { mdiAccountCircle, mdiBell, mdiMenu } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../../Components/CustomText/CustomText";
+import { DrawerOpenContext } from "../../Components/CustomDrawer/DrawerFrame";
 import { Icon } from "../../Components/Icon/Icon";
 import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
 import { useAppServices } from "../../Services/AppServices";
@@ -14,25 +15,30 @@ function TitleBarButton({
   label,
   icon,
   onTap,
-  describedBy,
+  expanded,
 }: {
   label: string;
   icon: string;
   onTap: () => void;
-  describedBy?: string;
+  expanded?: boolean;
 }): ReactElement {
   return (
     <button
       type="button"
       className="main-title-bar__button"
       aria-label={label}
-      title={label}
-      aria-describedby={describedBy}
+      aria-expanded={expanded}
       onClick={onTap}
     >
       <Icon path={icon} color={AppColors.color4} />
     </button>
   );
+}
+
+/** Its own component, so that only the button redraws as the drawer opens and closes. */
+function MenuButton({ onMenu }: { onMenu: () => void }): ReactElement {
+  const open = useContext(DrawerOpenContext);
+  return <TitleBarButton label="Menu" icon={mdiMenu} onTap={onMenu} expanded={open} />;
 }
 
 /**
@@ -54,19 +60,18 @@ export function MainTitleBar({
       title={title.toUpperCase()}
       titleSize={2 * DeviceSizeConfig.textMultiplier}
       testId="main-title-bar"
-      leading={<TitleBarButton label="Menu" icon={mdiMenu} onTap={onMenu} />}
+      leading={<MenuButton onMenu={onMenu} />}
       trailing={
         <>
           <div className="main-title-bar__alert">
             <TitleBarButton
-              label="Alert"
+              label={badge === null ? "Notifications" : `Notifications, ${badge.trim()} unread`}
               icon={mdiBell}
               onTap={() => void NavigatorService.push("Notification")}
-              describedBy={badge === null ? undefined : "main-title-bar-badge"}
             />
             {badge === null ? null : (
               <CustomText
-                id="main-title-bar-badge"
+                ariaHidden
                 text={badge}
                 weight={600}
                 color={AppColors.color4}

@@ -3,6 +3,7 @@ import { NormalSizedButton } from "../../Components/CustomButton/CustomButton";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
+import { announceLater } from "../../Components/Accessibility/announce";
 import { AppColors } from "../../Constants/ColorsConst";
 import type { AppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
@@ -30,6 +31,7 @@ export function SwitchDialog({ services, pupilId, pupilName }: SwitchDialogProps
     // The dialog stays until the new splash replaces the stack; further taps do nothing.
     if (switching.current) return;
     switching.current = true;
+    announceLater(`Now showing ${pupilName ?? "null"}`);
     void switchStudent(services, pupilId);
   };
 

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from "react";
 import { CustomText } from "../../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../../Components/DeviceSizeConfig";
 import { Icon } from "../../../Components/Icon/Icon";
+import { VisuallyHidden } from "../../../Components/Accessibility/VisuallyHidden";
 import "./GridOption.css";
 
 export interface GridOptionProps {
@@ -12,6 +13,8 @@ export interface GridOptionProps {
   /** The circle's outline, and its fill at 5 % opacity. */
   color: string;
   onTap: () => void;
+  /** Heard after the title: what the tap does beyond opening a screen. */
+  hint?: string;
 }
 
 /** One tile of the home grid: the icon in a tinted circle above the title. */
@@ -21,6 +24,7 @@ export function GridOption({
   iconColor,
   color,
   onTap,
+  hint,
 }: GridOptionProps): ReactElement {
   return (
     <button type="button" className="grid-option" onClick={onTap} data-testid="grid-option">
@@ -43,7 +47,9 @@ export function GridOption({
         color="#000000"
         align="center"
         className="grid-option__title"
+        testId="grid-option-title"
       />
+      {hint === undefined ? null : <VisuallyHidden text={hint} />}
     </button>
   );
 }
