@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { addDays } from "date-fns";
+import { addDays, format } from "date-fns";
 import { LoginPage } from "./pages/LoginPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil } from "./support/DemoService";
@@ -217,4 +217,26 @@ test("the date picker offers 1 January 2000 up to 30 days from today", async ({ 
   // The next day is drawn only when it falls in the month shown or its last week.
   const after = addDays(last, 1);
   if ((await login.dayCell(after).count()) > 0) await notOffered(after);
+});
+
+test("dismissing the picker keeps a picked date of birth; an empty field becomes today", async ({
+  page,
+}) => {
+  const { login } = await openLogin(page);
+  const dismissals = [
+    () => login.datePicker.getByRole("button", { name: "Cancel" }).click(),
+    () => page.goBack(),
+  ];
+  await login.openDatePicker();
+  await dismissals[0]();
+  await expect(login.dateOfBirth).toHaveValue(format(new Date(), "dd-MM-yyyy"));
+
+  await login.pickDateOfBirth("14/08/2012");
+  for (const dismiss of dismissals) {
+    await login.openDatePicker();
+    await dismiss();
+    await expect(login.datePicker).toBeHidden();
+    await expect(login.dateOfBirth).toHaveValue("14-08-2012");
+  }
+  await expect(login.screen).toBeVisible();
 });
