@@ -240,3 +240,31 @@ test("dismissing the picker keeps a picked date of birth; an empty field becomes
   }
   await expect(login.screen).toBeVisible();
 });
+
+test("a slow sign-in shows a progress mark on LOGIN until its outcome, and LOGIN stays tappable", async ({
+  page,
+}) => {
+  const pupil = await firstPupil();
+  const { login } = await openLogin(page);
+  const mark = login.loginButton.getByTestId("button-progress");
+  await login.loginButton.click();
+  await expect(login.screen.getByText("Scholar number can't be empty")).toBeVisible();
+  await expect(mark).toHaveCount(0);
+
+  await DemoService.fault({ endpoint: "login", body: "0", delayMs: 1500 });
+  await login.scholarNo.fill(pupil.scholarNo);
+  await login.pickDateOfBirth(pupil.dob);
+  await login.loginButton.click();
+  await expect(mark).toBeVisible();
+  await expect(login.loginButton).toHaveAttribute("aria-busy", "true");
+  // A second tap is a second attempt, under the same mark.
+  await login.loginButton.click();
+  await expect(mark).toHaveCount(1);
+  const logins = async () =>
+    (await DemoService.apiRequests()).filter((r) => r.startsWith("login?")).length;
+  await expect.poll(logins).toBe(2);
+
+  await expect(login.toast).toHaveText(REFUSED);
+  await expect(mark).toHaveCount(0);
+  await expect(login.loginButton).not.toHaveAttribute("aria-busy");
+});
