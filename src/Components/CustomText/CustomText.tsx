@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from "react";
 import "../../Constants/AppTheme";
+import { clipText } from "./clipText";
 import "./CustomText.css";
 
 export type TextWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -19,9 +20,16 @@ export interface CustomTextProps {
   style?: CSSProperties;
   testId?: string;
   id?: string;
+  /** Lines shown at most; the rest is cut with an ellipsis. All lines unless given. */
+  maxLines?: number;
 }
 
-/** A wrapping text, always in Montserrat; whatever is not given comes from the surrounding text. */
+/**
+ * A wrapping text, always in Montserrat; whatever is not given comes from the surrounding text.
+ * A text longer than a screen can hold is drawn cut (the record keeps it whole), and its
+ * direction is its own, so that control characters from the server cannot reorder what is
+ * around it.
+ */
 export function CustomText({
   text,
   size = 14,
@@ -34,13 +42,17 @@ export function CustomText({
   style,
   testId,
   id,
+  maxLines,
 }: CustomTextProps): ReactElement {
+  const classes = ["custom-text", maxLines === undefined ? "" : "custom-text--clamped", className];
   return (
     <Element
       id={id}
-      className={className ? `custom-text ${className}` : "custom-text"}
+      className={classes.filter(Boolean).join(" ")}
       data-testid={testId}
+      dir="auto"
       style={{
+        WebkitLineClamp: maxLines,
         fontSize: `${size}px`,
         color,
         textAlign: align,
@@ -49,7 +61,7 @@ export function CustomText({
         ...style,
       }}
     >
-      {text}
+      {clipText(text)}
     </Element>
   );
 }
