@@ -25,7 +25,7 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
 }
 
 /** The test ids of the screens on the stack, bottom first, once every transition has ended. */
-async function stackAfterTaps(page: Page): Promise<string[]> {
+async function stackAfterTaps(page: Page): Promise<(string | null | undefined)[]> {
   await expect(page.getByTestId("tap-shield")).toHaveCount(0);
   await page.waitForTimeout(500);
   return page
