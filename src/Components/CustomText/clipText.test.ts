@@ -2,7 +2,7 @@ import { clipText, MAX_DRAWN_CHARACTERS } from "./clipText";
 
 describe("clipText", () => {
   it.each([
-    { name: "a short text", text: "Rs. 1200", drawn: "Rs. 1200" },
+    { name: "a short text", text: "Rs.", drawn: "Rs." },
     { name: "a text of exactly the cut", text: "a".repeat(5), drawn: "aaaaa" },
     { name: "a longer text", text: "abcdefgh", drawn: "abcde…" },
     { name: "a pair split at the cut", text: "abcd😀fgh", drawn: "abcd…" },

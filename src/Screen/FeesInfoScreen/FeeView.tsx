@@ -9,6 +9,7 @@ import type {
 } from "../../Models/TransactionHistoryModel";
 import { FeeSummary } from "./FeeSummary";
 import { TransactionHistoryBlock } from "./TransactionHistoryBlock";
+import { isolateBidi } from "../../Components/CustomText/isolateBidi";
 
 type Row =
   | { kind: "summary" }
@@ -29,7 +30,12 @@ function renderRow(row: Row, fee: FeesResult): ReactElement {
   if (row.kind === "summary") return <FeeSummary fee={fee} />;
   if (row.kind === "state") return <div className="fee-view__history-state">{row.view}</div>;
   const { mode, amt, dt } = row.payment;
-  return <TransactionHistoryBlock date={dt} text={`${mode ?? "null"}: ${amt ?? "null"}`} />;
+  return (
+    <TransactionHistoryBlock
+      date={dt}
+      text={`${isolateBidi(mode ?? "null")}: ${isolateBidi(amt ?? "null")}`}
+    />
+  );
 }
 
 export interface FeeViewProps {
