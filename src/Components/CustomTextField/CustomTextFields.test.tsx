@@ -104,16 +104,19 @@ describe("CustomTextField in date mode", () => {
       { ...way, text: "05-03-2012", after: "05-03-2012", changes: 0 },
       { ...way, text: "", after: "10-06-2024", changes: 1 },
     ]),
-  )("dismissed with $name, turns «$text» into $after", async ({ dismiss, text, after, changes }) => {
-    const { field, controller, onChanged } = renderDateField(text, {
-      firstDate: new Date(2000, 0, 1),
-    });
-    await dismiss(await openPicker(field));
-    expect(controller.text).toBe(after);
-    expect((field as HTMLInputElement).value).toBe(after);
-    expect(onChanged).toHaveBeenCalledTimes(changes);
-    expect(screen.queryByRole("dialog")).toBeNull();
-  });
+  )(
+    "dismissed with $name, turns «$text» into $after",
+    async ({ dismiss, text, after, changes }) => {
+      const { field, controller, onChanged } = renderDateField(text, {
+        firstDate: new Date(2000, 0, 1),
+      });
+      await dismiss(await openPicker(field));
+      expect(controller.text).toBe(after);
+      expect((field as HTMLInputElement).value).toBe(after);
+      expect(onChanged).toHaveBeenCalledTimes(changes);
+      expect(screen.queryByRole("dialog")).toBeNull();
+    },
+  );
 
   it("is dismissed by the back key like Cancel, and only the next press leaves the app", async () => {
     const back = { press: () => undefined as void, exitApp: vi.fn() };

@@ -49,18 +49,11 @@ async function openScreen<N extends ScreenName>(
   else navigatorKey.current?.push(screen);
 }
 
-/** Screens whose chunk a push still waits for: a second tap meanwhile opens no second copy. */
-const pendingPushes = new Set<ScreenName>();
-
 /** Replaces or extends the root stack through `navigatorKey`; does nothing before it is mounted. */
 export const NavigatorService = {
   /** Opens the named screen on top; resolves once it is on the stack. */
   push<N extends ScreenName>(name: N, ...[params]: ParamsArg<N>): Promise<void> {
-    if (pendingPushes.has(name)) return Promise.resolve();
-    pendingPushes.add(name);
-    return openScreen("top", name, params as ScreenParams[N]).finally(() =>
-      pendingPushes.delete(name),
-    );
+    return openScreen("top", name, params as ScreenParams[N]);
   },
 
   /** Makes the named screen the only page: going back from it leaves the app. */
