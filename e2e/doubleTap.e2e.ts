@@ -10,16 +10,21 @@ import { ProfilePage } from "./pages/ProfilePage";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
 import { openedLinks } from "./support/openedLinks";
+import { startSignedIn } from "./support/startSignedIn";
 
 test.beforeEach(async () => {
   await DemoService.reset();
 });
 
 /** Two taps with no pause between them, the second where the first one was. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
+async function doubleTap(
+  page: Page,
+  target: Locator,
+  at?: { x: number; y: number },
+): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error("the control is not drawn");
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const { x, y } = at ?? { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.click(x, y);
   await page.mouse.click(x, y);
 }
@@ -38,7 +43,12 @@ async function stackAfterTaps(page: Page): Promise<(string | null | undefined)[]
 interface Case {
   name: string;
   /** Opens what is tapped; gives the control and what a single tap leaves. */
-  arrange(page: Page): Promise<{ control: Locator; effect: () => Promise<unknown> }>;
+  arrange(page: Page): Promise<{
+    control: Locator;
+    /** Where on the page to tap, when not the control's middle. */
+    at?: { x: number; y: number };
+    effect: () => Promise<unknown>;
+  }>;
   once: unknown;
 }
 
@@ -59,6 +69,24 @@ const CASES: Case[] = [
       };
     },
     once: ["MainScreen"],
+  },
+  {
+    name: "a tap beside the drawer closes it and opens nothing beneath",
+    arrange: async (page) => {
+      const { app } = await startSignedIn(page);
+      const main = new MainPage(app);
+      await main.openDrawer();
+      const scrim = page.getByTestId("drawer-scrim");
+      const box = await scrim.boundingBox();
+      // Beside the panel, over the home grid's right-hand tiles.
+      const beside = { x: box!.width - 30, y: box!.height / 2 };
+      return {
+        control: scrim,
+        at: beside,
+        effect: async () => [await stackAfterTaps(page), await main.drawer().count()],
+      };
+    },
+    once: [["MainScreen"], 0],
   },
   {
     name: "a pupil tile opens the switch dialog, which stays open",
@@ -109,8 +137,8 @@ const CASES: Case[] = [
 
 for (const { name, arrange, once } of CASES) {
   test(`double tap: ${name}`, async ({ page }) => {
-    const { control, effect } = await arrange(page);
-    await doubleTap(page, control);
+    const { control, at, effect } = await arrange(page);
+    await doubleTap(page, control, at);
     await page.waitForTimeout(300);
     expect(await effect()).toEqual(once);
   });
