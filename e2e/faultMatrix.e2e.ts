@@ -26,10 +26,13 @@ import { NotificationPage } from "./pages/NotificationPage";
 import { ProfilePage } from "./pages/ProfilePage";
 import { RemarksPage } from "./pages/RemarksPage";
 import type { AppPage } from "./support/AppPage";
-import { DemoService, type Fault } from "./support/DemoService";
+import { DemoService } from "./support/DemoService";
 import {
+  ANSWER_FAULT_TASK_BUDGET_MS,
+  ANSWER_FAULTS,
   FAULT_NAMES,
   FAULTS,
+  isAnswerFault,
   MatrixTable,
   shownState,
   type FaultName,
@@ -41,7 +44,9 @@ import {
   seededSessions,
   signInWith,
   startWith,
+  type PlaceFault,
 } from "./tours/faultMatrixStarts";
+import { answerRewritten, longTasksSinceArmed } from "./support/longAnswer";
 
 // The app's request time-out; a fake clock makes waiting it out instant.
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -59,8 +64,8 @@ interface MatrixRow {
   /** The endpoint and where it is used, as the table shows it. */
   name: string;
   endpoint: string;
-  /** Starts the app and opens the screen, with `fault` on the endpoint from the right moment. */
-  open(page: Page, fault: Fault): Promise<AppPage>;
+  /** Starts the app and opens the screen, placing the endpoint's fault at the right moment. */
+  open(page: Page, place: PlaceFault): Promise<AppPage>;
   failed: string;
   late: string;
   except?: Partial<Record<FaultName, string>>;
@@ -94,7 +99,11 @@ const ROWS: readonly MatrixRow[] = [
     // A failed sign-in request reads as a refusal; an answer that is no number goes wrong.
     failed: REFUSED_TOAST,
     late: "MainScreen",
-    except: { ...each(BAD_BODIES, FAILED_TOAST), "wrong JSON type": "MainScreen" },
+    except: {
+      ...each(BAD_BODIES, FAILED_TOAST),
+      "wrong JSON type": "MainScreen",
+      "1 MB texts": FAILED_TOAST,
+    },
   },
   {
     name: "counts (sign-in)",
@@ -115,7 +124,7 @@ const ROWS: readonly MatrixRow[] = [
   {
     name: "counts (splash)",
     endpoint: "counts",
-    open: (page, fault) => startWith(page, fault),
+    open: (page, place) => startWith(page, place),
     failed: "MainScreen",
     late: "MainScreen",
     keepsCount: true,
@@ -123,18 +132,18 @@ const ROWS: readonly MatrixRow[] = [
   {
     name: "device (main screen)",
     endpoint: "device",
-    open: (page, fault) => startWith(page, fault),
+    open: (page, place) => startWith(page, place),
     failed: "MainScreen",
     late: "MainScreen",
   },
   {
     name: "birthday (main screen)",
     endpoint: "birthday",
-    open: (page, fault) => startWith(page, fault, true),
+    open: (page, place) => startWith(page, place, true),
     failed: "MainScreen",
     late: "birthday greeting",
-    // The answer 1 is a number already, which the fault leaves as it is.
-    except: { "wrong JSON type": "birthday greeting" },
+    // The answer 1 is a number already, which the fault leaves as it is; a long text is not 1.
+    except: { "wrong JSON type": "birthday greeting", "1 MB texts": "MainScreen" },
   },
   {
     name: "alert (notification list)",
@@ -167,7 +176,7 @@ const ROWS: readonly MatrixRow[] = [
   {
     name: "dashboard (home page)",
     endpoint: "dashboard",
-    open: (page, fault) => startWith(page, fault),
+    open: (page, place) => startWith(page, place),
     // The home page is the main screen's first page: its card and grid give way to the view.
     failed: `MainScreen: ${CONNECTION_ERROR}`,
     late: "MainScreen",
@@ -316,6 +325,7 @@ test.afterAll(() => {
 });
 
 const endpointOf = (request: string) => request.split(/[/?]/)[0];
+const endpointPath = (endpoint: string) => new RegExp(`/api/${endpoint}(?:[/?]|$)`);
 
 async function requested(endpoint: string): Promise<boolean> {
   return (await DemoService.apiRequests()).some((r) => endpointOf(r) === endpoint);
@@ -334,13 +344,19 @@ for (const row of ROWS) {
   test.describe(row.name, () => {
     for (const faultName of FAULT_NAMES) {
       const late = faultName === "answer after 5 s";
-      const expected = row.except?.[faultName] ?? (late ? row.late : row.failed);
+      // An answer fault brings a good answer, only an unusual one.
+      const answered = late || isAnswerFault(faultName);
+      const expected = row.except?.[faultName] ?? (answered ? row.late : row.failed);
 
       test(`${faultName} → ${expected}`, async ({ page }) => {
         const uncaught: string[] = [];
         page.on("pageerror", (error) => uncaught.push(error.message));
         const inFlight = watchInFlight(page);
-        const app = await row.open(page, { endpoint: row.endpoint, ...FAULTS[faultName] });
+        const place: PlaceFault = isAnswerFault(faultName)
+          ? await answerRewritten(page, endpointPath(row.endpoint), ANSWER_FAULTS[faultName])
+          : async () =>
+              void (await DemoService.fault({ endpoint: row.endpoint, ...FAULTS[faultName] }));
+        const app = await row.open(page, place);
 
         await expect.poll(() => requested(row.endpoint)).toBe(true);
         if (faultName === "no answer") {
@@ -350,7 +366,7 @@ for (const row of ROWS) {
           await page.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
         }
         const shown = async () => (await shownState(app)) + ((await row.detail?.(app)) ?? "");
-        await expect.poll(shown, { timeout: late ? 10_000 : 5_000 }).toBe(expected);
+        await expect.poll(shown, { timeout: answered ? 10_000 : 5_000 }).toBe(expected);
         // Still so a moment later: the state has settled, not passed through.
         await page.waitForTimeout(300);
         const state = await shown();
@@ -358,6 +374,12 @@ for (const row of ROWS) {
         expect(state).toBe(expected);
         expect(state).not.toMatch(/loading view/);
         expect(uncaught).toEqual([]);
+        if (isAnswerFault(faultName)) {
+          const slow = (await longTasksSinceArmed(page)).filter(
+            (task) => task.duration > ANSWER_FAULT_TASK_BUDGET_MS,
+          );
+          expect(slow).toEqual([]);
+        }
 
         const session = seededSessions.get(app);
         if (session && state.startsWith("LoginScreen")) {

@@ -189,3 +189,36 @@ test("a pull loads both again; the indicator stays until the history is in", asy
   await expect.poll(() => fees.pullPhase()).toBe("idle");
   expect(await requests()).toEqual([...run, ...run]);
 });
+
+test("a 10,000-character value stays inside its tile, cut, and a mode with an override cannot turn its line", async ({
+  page,
+}) => {
+  const long = "9".repeat(10_000);
+  const fee = feeItem({ totaldue: long, session: `Session ${"2024-25 ".repeat(500)}` });
+  const payment = { dt: "01 mar 2024", amt: "500", mode: "\u202eHSAC", refno: "r1" };
+  const { fees } = await openFees(page, "screen", [
+    { endpoint: "fees", body: JSON.stringify([fee]) },
+    { endpoint: "paid", body: JSON.stringify([payment]) },
+  ]);
+  await expect(fees.items()).toHaveCount(1);
+  const tile = fees.tiles().first();
+  const value = tile.getByTestId("fee-info-value");
+  const drawn = (await value.textContent()) ?? "";
+  expect(drawn.length).toBeLessThanOrEqual(2001);
+  expect(drawn.startsWith("Rs. 999")).toBe(true);
+  expect(drawn.endsWith("…")).toBe(true);
+  const [tileBox, valueBox, titleBox] = await Promise.all(
+    [tile, value, tile.getByTestId("fee-info-title")].map((l) => l.boundingBox()),
+  );
+  for (const inner of [valueBox, titleBox]) {
+    expect(inner!.x).toBeGreaterThanOrEqual(tileBox!.x);
+    expect(inner!.x + inner!.width).toBeLessThanOrEqual(tileBox!.x + tileBox!.width + 0.5);
+    expect(inner!.y + inner!.height).toBeLessThanOrEqual(tileBox!.y + tileBox!.height + 0.5);
+  }
+  // The long session wraps inside the screen's width.
+  const screenWidth = page.viewportSize()!.width;
+  const sessionBox = await fees.session().boundingBox();
+  expect(sessionBox!.x + sessionBox!.width).toBeLessThanOrEqual(screenWidth);
+  await expect(fees.items().first()).toContainText("\u2068\u202eHSAC\u2069: 500");
+  await expect(value).toHaveAttribute("dir", "auto");
+});

@@ -53,7 +53,7 @@ test("opens on today's homework: today's request, the hint, the first block gree
   expect(radii).toEqual(["20px", "25px"]);
 });
 
-test("the picker offers the past 365 days up to today; dismissing it writes and asks for today", async ({
+test("the picker offers the past 365 days up to today; dismissing it while empty writes and asks for today", async ({
   page,
 }) => {
   const { homework, app, id, requests } = await openHomework(page);
@@ -78,26 +78,37 @@ test("the picker offers the past 365 days up to today; dismissing it writes and 
   expect(app.logLines).toContain(`Date -> .>>${format(today, "dd-MM-yyyy")}`);
 });
 
-test("the browser's back while the picker is open dismisses it, and the screen stays", async ({
-  page,
-}) => {
-  const { homework, id, requests } = await openHomework(page);
-  await expect(homework.blocks().first()).toBeVisible();
-  const day = subDays(new Date(), 3);
-  await homework.pick(day);
-  await expect(homework.field()).toHaveValue(format(day, "dd-MM-yyyy"));
-  await homework.openPicker();
-  await page.goBack();
-  await expect(homework.picker()).toBeHidden();
-  await expect(homework.screen()).toBeVisible();
-  await expect(homework.field()).toHaveValue(format(new Date(), "dd-MM-yyyy"));
-  await expect
-    .poll(async () => (await requests()).at(-1))
-    .toBe(`homework?id=${id}&dt=${dmy(new Date())}`);
-  // The next back closes the screen itself.
-  await page.goBack();
-  await expect(homework.app.topPage().getByTestId("MainScreen")).toBeVisible();
-});
+for (const [way, dismiss] of [
+  [
+    "Cancel",
+    (homework: HomeworkPage) => homework.picker().getByRole("button", { name: "Cancel" }).click(),
+  ],
+  ["the browser's back", (homework: HomeworkPage) => homework.page.goBack()],
+] as const) {
+  test(`${way} on the picker keeps a picked day and asks for nothing; the screen stays`, async ({
+    page,
+  }) => {
+    const { homework, id, requests } = await openHomework(page);
+    await expect(homework.blocks().first()).toBeVisible();
+    const day = subDays(new Date(), 3);
+    await homework.pick(day);
+    await expect(homework.field()).toHaveValue(format(day, "dd-MM-yyyy"));
+    await expect
+      .poll(async () => (await requests()).at(-1))
+      .toBe(`homework?id=${id}&dt=${dmy(day)}`);
+    const asked = (await requests()).length;
+    await homework.openPicker();
+    await dismiss(homework);
+    await expect(homework.picker()).toBeHidden();
+    await expect(homework.screen()).toBeVisible();
+    await expect(homework.field()).toHaveValue(format(day, "dd-MM-yyyy"));
+    await page.waitForTimeout(300);
+    expect(await requests()).toHaveLength(asked);
+    // The next back closes the screen itself.
+    await page.goBack();
+    await expect(homework.app.topPage().getByTestId("MainScreen")).toBeVisible();
+  });
+}
 
 test('an empty day shows "No Home work available", and a later pick shows the list again', async ({
   page,

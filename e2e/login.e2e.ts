@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { addDays } from "date-fns";
+import { addDays, format } from "date-fns";
 import { LoginPage } from "./pages/LoginPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil } from "./support/DemoService";
@@ -217,4 +217,54 @@ test("the date picker offers 1 January 2000 up to 30 days from today", async ({ 
   // The next day is drawn only when it falls in the month shown or its last week.
   const after = addDays(last, 1);
   if ((await login.dayCell(after).count()) > 0) await notOffered(after);
+});
+
+test("dismissing the picker keeps a picked date of birth; an empty field becomes today", async ({
+  page,
+}) => {
+  const { login } = await openLogin(page);
+  const dismissals = [
+    () => login.datePicker.getByRole("button", { name: "Cancel" }).click(),
+    () => page.goBack(),
+  ];
+  await login.openDatePicker();
+  await dismissals[0]();
+  await expect(login.dateOfBirth).toHaveValue(format(new Date(), "dd-MM-yyyy"));
+
+  await login.pickDateOfBirth("14/08/2012");
+  for (const dismiss of dismissals) {
+    await login.openDatePicker();
+    await dismiss();
+    await expect(login.datePicker).toBeHidden();
+    await expect(login.dateOfBirth).toHaveValue("14-08-2012");
+  }
+  await expect(login.screen).toBeVisible();
+});
+
+test("a slow sign-in shows a progress mark on LOGIN until its outcome, and LOGIN stays tappable", async ({
+  page,
+}) => {
+  const pupil = await firstPupil();
+  const { login } = await openLogin(page);
+  const mark = login.loginButton.getByTestId("button-progress");
+  await login.loginButton.click();
+  await expect(login.screen.getByText("Scholar number can't be empty")).toBeVisible();
+  await expect(mark).toHaveCount(0);
+
+  await DemoService.fault({ endpoint: "login", body: "0", delayMs: 1500 });
+  await login.scholarNo.fill(pupil.scholarNo);
+  await login.pickDateOfBirth(pupil.dob);
+  await login.loginButton.click();
+  await expect(mark).toBeVisible();
+  await expect(login.loginButton).toHaveAttribute("aria-busy", "true");
+  // A second tap is a second attempt, under the same mark.
+  await login.loginButton.click();
+  await expect(mark).toHaveCount(1);
+  const logins = async () =>
+    (await DemoService.apiRequests()).filter((r) => r.startsWith("login?")).length;
+  await expect.poll(logins).toBe(2);
+
+  await expect(login.toast).toHaveText(REFUSED);
+  await expect(mark).toHaveCount(0);
+  await expect(login.loginButton).not.toHaveAttribute("aria-busy");
 });

@@ -74,6 +74,8 @@ for (const { way, close } of [
     await expect(selection.dialog()).toContainText(
       `Are you sure you want to switch student to ${pupils[2].name}?`,
     );
+    // A tap while the dialog is still growing in is taken by nothing.
+    await expect(page.getByTestId("tap-shield")).toHaveCount(0);
     await close(page);
     await expect(selection.dialog()).toHaveCount(0);
     await expect(selection.screen()).toBeVisible();

@@ -52,3 +52,25 @@ test("fees history empty", async ({ page }, testInfo) => {
   await fees.list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await saveShot(page, testInfo, "fees-history-empty");
 });
+
+test("fees with long values", async ({ page }, testInfo) => {
+  const fee = {
+    previous: "0",
+    current: "1000",
+    discount: "0",
+    total: null,
+    paid: "1".repeat(10_000),
+    totaldue: "Rs".repeat(5_000),
+    tilldue: `900 ${"long words ".repeat(900)}`,
+    totalfee: "1000",
+    payurl: "https://school.example/pay",
+    session: `Session ${"2024-25 ".repeat(40)}`,
+  };
+  const payment = { dt: "01 mar 2024", amt: "5".repeat(10_000), mode: "\u202eHSAC", refno: "r1" };
+  const fees = await openFees(page, "screen", [
+    { endpoint: "fees", body: JSON.stringify([fee]) },
+    { endpoint: "paid", body: JSON.stringify([payment]) },
+  ]);
+  await expect(fees.items().first()).toBeVisible();
+  await saveShot(page, testInfo, "fees-long-values");
+});

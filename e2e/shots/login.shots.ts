@@ -32,3 +32,12 @@ test("login, date picker open", async ({ page }, testInfo) => {
   await login.openDatePicker();
   await saveShot(page, testInfo, "login-date-picker");
 });
+
+test("login, signing in", async ({ page }, testInfo) => {
+  const login = await openLogin(page);
+  const [pupil] = await DemoService.pupils();
+  await DemoService.fault({ endpoint: "login", hang: true });
+  await login.signIn(pupil.scholarNo, pupil.dob);
+  await login.loginButton.getByTestId("button-progress").waitFor();
+  await saveShot(page, testInfo, "login-signing-in");
+});

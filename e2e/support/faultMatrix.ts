@@ -10,6 +10,7 @@ import {
 import { dirname } from "node:path";
 import type { AppPage } from "./AppPage";
 import type { Fault } from "./DemoService";
+import { withBigTexts } from "./longAnswer";
 
 /** Every fault the demo school service can put on an endpoint, by the name the matrix shows. */
 export const FAULTS = {
@@ -27,8 +28,23 @@ export const FAULTS = {
   "no answer": { hang: true },
 } satisfies Record<string, Omit<Fault, "endpoint">>;
 
-export type FaultName = keyof typeof FAULTS;
-export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+/**
+ * Faults put on the real answer on its way to the page, for bodies larger than the service's
+ * fault control takes. Each also holds the page to a budget for its longest task.
+ */
+export const ANSWER_FAULTS = {
+  "1 MB texts": withBigTexts,
+} satisfies Record<string, (body: string) => string>;
+
+/** No main-thread task over this long once such an answer has arrived. */
+export const ANSWER_FAULT_TASK_BUDGET_MS = 200;
+
+export type ServiceFaultName = keyof typeof FAULTS;
+export type AnswerFaultName = keyof typeof ANSWER_FAULTS;
+export type FaultName = ServiceFaultName | AnswerFaultName;
+export const FAULT_NAMES = [...Object.keys(FAULTS), ...Object.keys(ANSWER_FAULTS)] as FaultName[];
+
+export const isAnswerFault = (name: FaultName): name is AnswerFaultName => name in ANSWER_FAULTS;
 
 /** What a parent sees once the screen has settled. */
 export async function shownState(app: AppPage): Promise<string> {

@@ -16,6 +16,67 @@ export async function answerLong(page: Page, path: RegExp, items: unknown[]): Pr
   await recordLongTasks(page);
 }
 
+/**
+ * From the call of the returned `arm` on, answers to `path` reach the page as `rewrite` makes
+ * them out of the real answer, which the service still logs. Long tasks are recorded from the
+ * start, and `longTasksSinceArmed` gives those after the call; call before the app loads.
+ */
+export async function answerRewritten(
+  page: Page,
+  path: RegExp,
+  rewrite: (body: string) => string,
+): Promise<() => Promise<void>> {
+  let armed = false;
+  await page.route(path, async (route) => {
+    if (!armed) return route.fallback();
+    const response = await route.fetch();
+    await route.fulfill({ response, body: rewrite(await response.text()) });
+  });
+  await recordLongTasks(page);
+  return async () => {
+    armed = true;
+    // Counted, not timed: the installed clock would make a time stamp of ours mean little.
+    await page.evaluate(() => {
+      const { longTasks } = window as unknown as { longTasks?: LongTask[] };
+      Object.assign(window, { tasksBeforeArmed: longTasks?.length ?? 0 });
+    });
+  };
+}
+
+/** The main-thread tasks over 50 ms since the rewriting was armed (or since the app loaded). */
+export function longTasksSinceArmed(page: Page): Promise<LongTask[]> {
+  return page.evaluate(() => {
+    const { longTasks, tasksBeforeArmed } = window as unknown as {
+      longTasks: LongTask[];
+      tasksBeforeArmed?: number;
+    };
+    return longTasks.slice(tasksBeforeArmed ?? 0);
+  });
+}
+
+/** A million characters: a right-to-left override, then runs of 9,999 letters with no break. */
+export const BIG_TEXT = `\u202e${`${"W".repeat(9_999)} `.repeat(100)}`.slice(0, 1_000_000);
+
+/** The answer with every text of its first item (or the whole answer) a million characters long. */
+export function withBigTexts(body: string): string {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return BIG_TEXT;
+  }
+  const grown = (item: unknown): unknown =>
+    typeof item === "object" && item !== null && !Array.isArray(item)
+      ? Object.fromEntries(
+          Object.entries(item).map(([k, v]) => [k, typeof v === "string" ? BIG_TEXT : v]),
+        )
+      : BIG_TEXT;
+  if (Array.isArray(value)) {
+    return value.length === 0 ? body : JSON.stringify([grown(value[0]), ...value.slice(1)]);
+  }
+  return JSON.stringify(grown(value));
+}
+
 /** Wheels down the list and jumps to its end, as a parent flinging through it would. */
 export async function scrollThrough(page: Page, list: Locator): Promise<void> {
   for (let step = 0; step < 12; step += 1) {

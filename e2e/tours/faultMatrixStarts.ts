@@ -1,10 +1,13 @@
 import { expect, type Page } from "@playwright/test";
 import { LoginPage } from "../pages/LoginPage";
 import { AppPage, type StoredSession } from "../support/AppPage";
-import { DemoService, type Fault } from "../support/DemoService";
+import { DemoService } from "../support/DemoService";
 import type { PushedScreenPage } from "../support/PushedScreenPage";
 
 // The ways the fault matrix starts the app and opens a screen with a fault in place.
+
+/** Puts the fault in place: on the service, or on the answers the page gets. */
+export type PlaceFault = () => Promise<void>;
 
 export const SEEDED_COUNT = "3";
 export const signedIn = (id: string): StoredSession => ({
@@ -31,30 +34,30 @@ async function firstPupil() {
 }
 
 /** Starts signed in with the fault already in place, as for the splash and the main screen. */
-export async function startWith(page: Page, fault: Fault, birthday = false): Promise<AppPage> {
+export async function startWith(page: Page, place: PlaceFault, birthday = false): Promise<AppPage> {
   const pupils = await DemoService.pupils();
   const pupil = pupils.find((p) => p.birthdayToday === birthday) ?? pupils[0];
-  await DemoService.fault(fault);
+  await place();
   return startSeeded(page, pupil.id);
 }
 
 /** Signs in through the login form, the fault in place once the login page shows. */
-export async function signInWith(page: Page, fault: Fault): Promise<AppPage> {
+export async function signInWith(page: Page, place: PlaceFault): Promise<AppPage> {
   const pupil = await firstPupil();
   const app = new AppPage(page);
   await app.start();
   await app.passSplash();
-  await DemoService.fault(fault);
+  await place();
   await new LoginPage(page).signIn(pupil.scholarNo, pupil.dob);
   return app;
 }
 
 /** Starts signed in, then opens a pushed screen from the main screen with the fault in place. */
 export function openPushed(create: (app: AppPage) => PushedScreenPage) {
-  return async (page: Page, fault: Fault): Promise<AppPage> => {
+  return async (page: Page, place: PlaceFault): Promise<AppPage> => {
     const app = await startSeeded(page, (await firstPupil()).id);
     await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
-    await DemoService.fault(fault);
+    await place();
     await create(app).open();
     return app;
   };
@@ -69,11 +72,11 @@ export function openInSteps(
   first: (app: AppPage) => Promise<void>,
   then: (app: AppPage) => Promise<void>,
 ) {
-  return async (page: Page, fault: Fault): Promise<AppPage> => {
+  return async (page: Page, place: PlaceFault): Promise<AppPage> => {
     const app = await startSeeded(page, (await firstPupil()).id);
     await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
     await first(app);
-    await DemoService.fault(fault);
+    await place();
     await then(app);
     return app;
   };

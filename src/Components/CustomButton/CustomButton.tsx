@@ -13,6 +13,8 @@ export interface NormalSizedButtonProps {
   labelColor?: string;
   labelWeight?: TextWeight;
   testId?: string;
+  /** Work started by a tap is under way: a small mark turns at the button's end; it stays tappable. */
+  busy?: boolean;
 }
 
 /** A flat, rounded, filled button with a centred label. */
@@ -24,18 +26,28 @@ export function NormalSizedButton({
   labelColor,
   labelWeight,
   testId,
+  busy = false,
 }: NormalSizedButtonProps): ReactElement {
   return (
     <button
       type="button"
       className="app-button normal-sized-button"
       data-testid={testId}
+      aria-busy={busy || undefined}
       onClick={onTap}
       style={{ height: `${height}px`, backgroundColor }}
     >
       <span className="app-button__label" style={{ color: labelColor, fontWeight: labelWeight }}>
         {label}
       </span>
+      {busy ? (
+        <span
+          className="app-button__progress"
+          data-testid="button-progress"
+          aria-hidden="true"
+          style={{ color: labelColor }}
+        />
+      ) : null}
     </button>
   );
 }

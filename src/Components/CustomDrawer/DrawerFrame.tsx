@@ -15,6 +15,9 @@ import "./DrawerFrame.css";
 /** Whether the drawer is open, for the control that opens it (its `aria-expanded`). */
 export const DrawerOpenContext = createContext(false);
 
+/** Longer than the backdrop's fade; ends it where no animation event arrives. */
+const SCRIM_FADE_FALLBACK_MS = 300;
+
 export interface DrawerFrameHandle {
   openDrawer(): void;
   closeDrawer(): void;
@@ -39,10 +42,22 @@ export function DrawerFrame({
   drawerLabel = "Menu",
 }: DrawerFrameProps): ReactElement {
   const [open, setOpen] = useState(false);
+  // The backdrop fades out after the drawer has gone, taking a quick second tap with it.
+  const [fading, setFading] = useState(false);
   const panel = useRef<HTMLElement>(null);
   const opener = useRef<Element | null>(null);
 
-  const closeDrawer = useCallback(() => setOpen(false), []);
+  const closeDrawer = useCallback(() => {
+    setOpen((wasOpen) => {
+      if (wasOpen) setFading(true);
+      return false;
+    });
+  }, []);
+  useEffect(() => {
+    if (!fading) return;
+    const timer = setTimeout(() => setFading(false), SCRIM_FADE_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [fading]);
   // An open drawer closes on the back key before its page does.
   useBackInterceptor(open, closeDrawer);
   useImperativeHandle(
@@ -63,7 +78,7 @@ export function DrawerFrame({
     const onKey = (event: KeyboardEvent) => {
       // A page pushed on top leaves this frame inert; its keys are not ours.
       if (event.key !== "Escape" || panel.current?.closest("[inert]")) return;
-      setOpen(false);
+      closeDrawer();
     };
     document.addEventListener("keydown", onKey);
     return () => {
@@ -71,7 +86,7 @@ export function DrawerFrame({
       const previous = opener.current;
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
     };
-  }, [open]);
+  }, [open, closeDrawer]);
 
   return (
     <div className="drawer-frame">
@@ -93,6 +108,12 @@ export function DrawerFrame({
             {drawer}
           </aside>
         </>
+      ) : fading ? (
+        <div
+          className="drawer-frame__scrim is-leaving"
+          data-testid="drawer-scrim-leaving"
+          onAnimationEnd={() => setFading(false)}
+        />
       ) : null}
     </div>
   );

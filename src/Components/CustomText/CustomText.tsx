@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from "react";
 import "../../Constants/AppTheme";
+import { clipText } from "./clipText";
 import "./CustomText.css";
 
 export type TextWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -23,9 +24,16 @@ export interface CustomTextProps {
   tabIndex?: -1;
   /** Keeps the text out of the accessibility tree where a fuller name says the same. */
   ariaHidden?: boolean;
+  /** Lines shown at most; the rest is cut with an ellipsis. All lines unless given. */
+  maxLines?: number;
 }
 
-/** A wrapping text, always in Montserrat; whatever is not given comes from the surrounding text. */
+/**
+ * A wrapping text, always in Montserrat; whatever is not given comes from the surrounding text.
+ * A text longer than a screen can hold is drawn cut (the record keeps it whole), and its
+ * direction is its own, so that control characters from the server cannot reorder what is
+ * around it.
+ */
 export function CustomText({
   text,
   size = 14,
@@ -40,15 +48,19 @@ export function CustomText({
   id,
   tabIndex,
   ariaHidden,
+  maxLines,
 }: CustomTextProps): ReactElement {
+  const classes = ["custom-text", maxLines === undefined ? "" : "custom-text--clamped", className];
   return (
     <Element
       id={id}
-      className={className ? `custom-text ${className}` : "custom-text"}
+      className={classes.filter(Boolean).join(" ")}
       data-testid={testId}
       tabIndex={tabIndex}
       aria-hidden={ariaHidden === true ? true : undefined}
+      dir="auto"
       style={{
+        WebkitLineClamp: maxLines,
         fontSize: `${size}px`,
         color,
         textAlign: align,
@@ -57,7 +69,7 @@ export function CustomText({
         ...style,
       }}
     >
-      {text}
+      {clipText(text)}
     </Element>
   );
 }

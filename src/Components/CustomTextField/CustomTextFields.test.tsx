@@ -90,7 +90,7 @@ describe("CustomTextField in date mode", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it.each([
+  const dismissals = [
     {
       name: "Cancel",
       dismiss: (dialog: HTMLElement) =>
@@ -98,15 +98,25 @@ describe("CustomTextField in date mode", () => {
     },
     { name: "Escape", dismiss: () => userEvent.keyboard("{Escape}") },
     { name: "a tap on the backdrop", dismiss: (dialog: HTMLElement) => userEvent.click(dialog) },
-  ])("writes today when dismissed with $name", async ({ dismiss }) => {
-    const { field, controller, onChanged } = renderDateField("05-03-2012", {
-      firstDate: new Date(2000, 0, 1),
-    });
-    await dismiss(await openPicker(field));
-    expect(controller.text).toBe("10-06-2024");
-    expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole("dialog")).toBeNull();
-  });
+  ];
+  it.each(
+    dismissals.flatMap((way) => [
+      { ...way, text: "05-03-2012", after: "05-03-2012", changes: 0 },
+      { ...way, text: "", after: "10-06-2024", changes: 1 },
+    ]),
+  )(
+    "dismissed with $name, turns «$text» into $after",
+    async ({ dismiss, text, after, changes }) => {
+      const { field, controller, onChanged } = renderDateField(text, {
+        firstDate: new Date(2000, 0, 1),
+      });
+      await dismiss(await openPicker(field));
+      expect(controller.text).toBe(after);
+      expect((field as HTMLInputElement).value).toBe(after);
+      expect(onChanged).toHaveBeenCalledTimes(changes);
+      expect(screen.queryByRole("dialog")).toBeNull();
+    },
+  );
 
   it("is dismissed by the back key like Cancel, and only the next press leaves the app", async () => {
     const back = { press: () => undefined as void, exitApp: vi.fn() };
@@ -138,8 +148,8 @@ describe("CustomTextField in date mode", () => {
     await openPicker(screen.getByRole("textbox", { name: "Day" }));
     act(() => back.press());
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(controller.text).toBe("10-06-2024");
-    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(controller.text).toBe("05-03-2012");
+    expect(onChanged).not.toHaveBeenCalled();
     expect(back.exitApp).not.toHaveBeenCalled();
     act(() => back.press());
     expect(back.exitApp).toHaveBeenCalledTimes(1);

@@ -112,11 +112,12 @@ export function CustomTextField(props: CustomTextFieldProps): ReactElement {
       .finally(() => (opening.current = false));
   };
   const closePicker = (chosen: Date | null) => {
-    const next = fieldTextAfterPicker(chosen, new Date());
-    controller.setText(next);
+    const next = fieldTextAfterPicker(chosen, controller.text, new Date());
     setPicker(null);
-    onChanged?.(next);
     inputRef.current?.focus();
+    if (next === null) return;
+    controller.setText(next);
+    onChanged?.(next);
   };
   const onDateKey = (event: KeyboardEvent) => {
     if (event.key === "Enter" || event.key === " ") {

@@ -51,9 +51,10 @@ describe("date picker rules", () => {
     expect(pickerDates(text, undefined, undefined, now).initialDate).toEqual(expected);
   });
 
-  it("writes the chosen day, or today when the picker was dismissed", () => {
-    expect(fieldTextAfterPicker(new Date(2012, 2, 5), now)).toBe("05-03-2012");
-    expect(fieldTextAfterPicker(null, now)).toBe("10-06-2024");
+  it("writes the chosen day; a dismissal writes today only into an empty field", () => {
+    expect(fieldTextAfterPicker(new Date(2012, 2, 5), "14-08-2012", now)).toBe("05-03-2012");
+    expect(fieldTextAfterPicker(null, "", now)).toBe("10-06-2024");
+    expect(fieldTextAfterPicker(null, "14-08-2012", now)).toBeNull();
     expect(formatFieldDate(new Date(2009, 11, 31))).toBe("31-12-2009");
   });
 });

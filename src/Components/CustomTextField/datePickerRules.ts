@@ -46,7 +46,15 @@ export function pickerDates(
   };
 }
 
-/** The text written when the picker closes: the chosen day, or today when nothing was chosen. */
-export function fieldTextAfterPicker(chosen: Date | null, now: Date): string {
-  return formatFieldDate(chosen ?? now);
+/**
+ * The text written when the picker closes: the chosen day; when it was dismissed, today for an
+ * empty field, or null for a field that already holds a date, which keeps it as it was.
+ */
+export function fieldTextAfterPicker(
+  chosen: Date | null,
+  fieldText: string,
+  now: Date,
+): string | null {
+  if (chosen !== null) return formatFieldDate(chosen);
+  return fieldText === "" ? formatFieldDate(now) : null;
 }

@@ -131,6 +131,14 @@ export function PageStack({ initial }: { initial: ReactElement }) {
           </div>
         );
       })}
+      {moving.length === 0 ? null : (
+        // A second tap of a quick pair lands here, not on what is opening, closing or beneath.
+        <div
+          className="page-stack__shield"
+          data-testid="tap-shield"
+          style={{ zIndex: routes.length }}
+        />
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Fragment, useState, type ReactElement, type ReactNode } from "react";
 import { CustomText } from "../../Components/CustomText/CustomText";
+import { clipText } from "../../Components/CustomText/clipText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import "../../Components/CustomText/CustomText.css";
 import "./ContactUsScreen.css";
@@ -55,9 +56,10 @@ export function ContactRow({ label, value, pressable = false }: ContactRowProps)
       >
         <span
           className="custom-text"
+          dir="auto"
           style={{ fontSize: `${size}px`, fontWeight: 500, color: "#000000" }}
         >
-          {withBreaks(value ?? "null")}
+          {withBreaks(clipText(value ?? "null"))}
         </span>
       </div>
     </div>

@@ -9,7 +9,7 @@ export interface FeeInfoBlockProps {
   valueColor: string;
 }
 
-/** One summary tile: the amount in its colour, the title below it. */
+/** One summary tile: the amount in its colour, the title below it; a long value is cut to fit. */
 export function FeeInfoBlock({ title, value, valueColor }: FeeInfoBlockProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   return (
@@ -21,6 +21,7 @@ export function FeeInfoBlock({ title, value, valueColor }: FeeInfoBlockProps): R
         weight={600}
         color={valueColor}
         align="center"
+        maxLines={2}
         testId="fee-info-value"
       />
       <span className="fee-info-block__space" />
@@ -29,6 +30,7 @@ export function FeeInfoBlock({ title, value, valueColor }: FeeInfoBlockProps): R
         size={1.5 * text}
         weight={600}
         align="center"
+        maxLines={2}
         testId="fee-info-title"
       />
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />

@@ -9,6 +9,7 @@ import type {
 } from "../../Models/TransactionHistoryModel";
 import { FeeSummary } from "./FeeSummary";
 import { TransactionHistoryBlock } from "./TransactionHistoryBlock";
+import { isolateBidi } from "../../Components/CustomText/isolateBidi";
 
 type Row =
   | { kind: "summary" }
@@ -40,7 +41,10 @@ function renderRow(row: Row, fee: FeesResult): ReactElement {
       className="fee-view__payment"
       style={{ paddingTop: row.first ? 6 : 0, paddingBottom: row.last ? 6 : 0 }}
     >
-      <TransactionHistoryBlock date={dt} text={`${mode ?? "null"}: ${amt ?? "null"}`} />
+      <TransactionHistoryBlock
+        date={dt}
+        text={`${isolateBidi(mode ?? "null")}: ${isolateBidi(amt ?? "null")}`}
+      />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import { PupilPhoto } from "./PupilPhoto";
+import { isolateBidi } from "../../Components/CustomText/isolateBidi";
 import "./PupilCard.css";
 
 const gap = <SpaceWidget space={SPACE.minimal} layout={LAYOUT.COLUMN} divider={false} />;
@@ -24,10 +25,14 @@ export function PupilCard({ pupil }: { pupil: DashboardModel }): ReactElement {
       <div className="pupil-card__texts">
         {line("Welcome Parent!", 1.85, "pupil-greeting")}
         {gap}
-        {line(`You are viewing the profile of ${String(pupil.stuname)}`, 1.3, "pupil-name")}
+        {line(
+          `You are viewing the profile of ${isolateBidi(String(pupil.stuname))}`,
+          1.3,
+          "pupil-name",
+        )}
         {gap}
         {line(
-          `Class ${String(pupil.classname)} | Admission No. ${String(pupil.admno)}`,
+          `Class ${isolateBidi(String(pupil.classname))} | Admission No. ${isolateBidi(String(pupil.admno))}`,
           1.3,
           "pupil-class",
         )}

@@ -4,6 +4,7 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { Form } from "../../Components/CustomTextField/Form";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
+import { usePendingWork } from "../../Components/Hooks/usePendingWork";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
@@ -39,6 +40,12 @@ const gap = (space: (typeof SPACE)[keyof typeof SPACE]) => (
 /** Sign-in with a pupil's scholar number and date of birth. */
 export default function LoginScreen(): ReactElement {
   const { form, scholarNo, dateOfBirth, login } = useSignIn(showMainScreen);
+  const attempts = usePendingWork();
+  // Every tap is an attempt of its own; the mark shows while any of them is under way.
+  const onLogin = () => {
+    const attempt = login();
+    if (attempt !== null) attempts.track(attempt);
+  };
   // Today plus 30 days, as of when the screen opened.
   const [lastBirthDate] = useState(() => new Date(Date.now() + DAYS_AHEAD_MS));
   const tm = DeviceSizeConfig.textMultiplier;
@@ -84,7 +91,8 @@ export default function LoginScreen(): ReactElement {
           {gap(SPACE.medium)}
           <NormalSizedButton
             label="LOGIN"
-            onTap={login}
+            onTap={onLogin}
+            busy={attempts.pending}
             backgroundColor={AppColors.color1}
             labelColor={AppColors.color3}
             labelWeight={700}

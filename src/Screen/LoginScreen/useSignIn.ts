@@ -12,8 +12,8 @@ export interface SignInForm {
   form: FormController;
   scholarNo: TextController;
   dateOfBirth: TextController;
-  /** Validates both fields and, when they pass, starts a new attempt. */
-  login: () => void;
+  /** Validates both fields and, when they pass, starts a new attempt; gives it, or null. */
+  login: () => Promise<void> | null;
 }
 
 /** The login screen's state: its form, its two fields and the phone's push token. */
@@ -34,8 +34,8 @@ export function useSignIn(showMainScreen: () => void): SignInForm {
   });
 
   const login = () => {
-    if (!form.validate()) return;
-    void signIn(scholarNo.text, dateOfBirth.text, {
+    if (!form.validate()) return null;
+    return signIn(scholarNo.text, dateOfBirth.text, {
       services,
       deviceToken: () => deviceToken.current,
       showMainScreen,

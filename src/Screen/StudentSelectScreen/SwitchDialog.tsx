@@ -9,6 +9,7 @@ import type { AppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { switchStudent } from "../../Services/Session/switchStudent";
 import "./SwitchDialog.css";
+import { isolateBidi } from "../../Components/CustomText/isolateBidi";
 
 export interface SwitchDialogProps {
   services: AppServices;
@@ -62,7 +63,7 @@ export function SwitchDialog({ services, pupilId, pupilName }: SwitchDialogProps
         <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider />
         <CustomText
           as="p"
-          text={`Are you sure you want to switch student to ${pupilName ?? "null"}?`}
+          text={`Are you sure you want to switch student to ${isolateBidi(pupilName ?? "null")}?`}
           size={1.7 * text}
           weight={400}
           align="center"

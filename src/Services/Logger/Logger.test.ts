@@ -1,3 +1,4 @@
+import { MAX_LOGGED_BLOCK } from "./clipLogText";
 import { Logger, maskSecrets } from "./Logger";
 
 describe("maskSecrets", () => {
@@ -45,5 +46,26 @@ describe("maskSecrets", () => {
     Logger.debug('{"dob":"01/01/2010"}');
     restore();
     expect(lines).toEqual(["console GET /login?password=*****", 'debug {"dob":"*****"}']);
+  });
+});
+
+describe("long lines", () => {
+  it("are masked whole, then written clipped with what was left out counted", () => {
+    const lines: string[] = [];
+    const restore = Logger.setSink((_channel, line) => lines.push(line));
+    // The date of birth straddles the clip: masked first, none of it is written.
+    const before = "x".repeat(MAX_LOGGED_BLOCK - 10);
+    const line = `${before}{"dob":"14/08/2012","info":"${"y".repeat(1_000_000)}"}`;
+    Logger.console(line);
+    Logger.consoleLater(() => line);
+    restore();
+    expect(lines).toHaveLength(2);
+    const masked = maskSecrets(line);
+    for (const written of lines) {
+      expect(written).toBe(
+        `${masked.slice(0, MAX_LOGGED_BLOCK)}… (${masked.length - MAX_LOGGED_BLOCK} more characters)`,
+      );
+      expect(written).not.toMatch(/14\/0|\/2012/);
+    }
   });
 });

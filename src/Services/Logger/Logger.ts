@@ -1,4 +1,5 @@
 import { AppConfig } from "../../Config/AppConfig";
+import { clipLogText, MAX_LOGGED_BLOCK } from "./clipLogText";
 
 /**
  * The app's two diagnostic channels. Every line passes through `maskSecrets` here, so no caller
@@ -66,7 +67,7 @@ function scheduleFlush(): void {
 }
 
 function write(channel: LogChannel, text: () => string): void {
-  if (pending.length === 0) sink(channel, maskSecrets(text()));
+  if (pending.length === 0) sink(channel, clipLogText(maskSecrets(text()), MAX_LOGGED_BLOCK));
   else pending.push({ channel, text });
 }
 
@@ -74,7 +75,7 @@ function flush(): void {
   cancelFlush();
   for (const line of pending.splice(0)) {
     try {
-      sink(line.channel, maskSecrets(line.text()));
+      sink(line.channel, clipLogText(maskSecrets(line.text()), MAX_LOGGED_BLOCK));
     } catch {
       // A line that cannot be written is dropped; the others still go out.
     }

@@ -2,6 +2,7 @@
 import { ApiBase } from "../ApiBase";
 import { Logger } from "../Logger/Logger";
 import { createHttpClient } from "../HttpClient";
+import { MAX_LOGGED_CHARACTERS } from "../Logger/clipLogText";
 import { LOG_WIDTH } from "./frame";
 import { setUpDemoSchool } from "../../test/demoSchool";
 
@@ -56,6 +57,19 @@ describe("the request log", () => {
     const pieces = blockAfter(lines, "╔╣ Body").map((line) => line.slice(2));
     expect(pieces.slice(0, -1).every((piece) => piece.length === LOG_WIDTH)).toBe(true);
     expect(pieces.join("")).toBe(body);
+  });
+
+  it("writes a long answer's body clipped, and the screen still gets all of it", async () => {
+    const info = "Very good. ".repeat(5000);
+    const answer = JSON.stringify([{ dt: "01/03/2024", info }]);
+    await demo.fault({ endpoint: "remarks", body: answer });
+    const record = await demo.api().getRemarks("17");
+    expect(record.result?.[0].info).toBe(info);
+    const body = blockAfter(demo.lines("console"), "╔╣ Body")
+      .map((line) => line.slice(2))
+      .join("");
+    const left = answer.length - MAX_LOGGED_CHARACTERS;
+    expect(body).toBe(`${answer.slice(0, MAX_LOGGED_CHARACTERS)}… (${left} more characters)`);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { KyInstance, KyRequest, KyResponse, NormalizedOptions, Options } from "ky";
+import { clipLogText } from "../Logger/clipLogText";
 import { Logger } from "../Logger/Logger";
 import { failureText } from "../Api/failureText";
 import { frameBlock, frameTable, type TableEntry } from "./frame";
@@ -71,7 +72,8 @@ async function writeResponse(request: KyRequest, response: KyResponse): Promise<
   const title = response.ok ? `Response ║ ${request.method} ║ ${status}` : `Error ║ ${status}`;
   write(() => [
     ...frameBlock(title, [url()]),
-    ...(text === "" ? [] : frameBlock("Body", [mask(text)])),
+    // Clipped before it is framed, which would otherwise cost more than the clipping saves.
+    ...(text === "" ? [] : frameBlock("Body", [clipLogText(mask(text))])),
   ]);
 }
 

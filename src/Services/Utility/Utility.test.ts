@@ -1,6 +1,6 @@
 import { overridePlatform, Platform } from "../../Platform/Platform";
 import type { ExternalLinksAdapter } from "../../Platform/ExternalLinks/ExternalLinksAdapter";
-import { Utility } from "./Utility";
+import { LINK_TAP_BURST_MS, Utility } from "./Utility";
 
 class RecordingLinks implements ExternalLinksAdapter {
   opened: string[] = [];
@@ -77,5 +77,28 @@ describe("Utility.openExternalLink", () => {
       new Error(`Could not launch ${url}`),
     );
     expect(links.opened).toEqual([url]);
+  });
+
+  it("opens an address once per tap burst, and again after it or after a refusal", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const links = useLinks(true);
+      const pay = "https://school.example/burst/pay";
+      const other = "https://school.example/burst/other.pdf";
+      await Utility.openExternalLink(pay);
+      await Utility.openExternalLink(pay);
+      await Utility.openExternalLink(other);
+      vi.advanceTimersByTime(LINK_TAP_BURST_MS);
+      await Utility.openExternalLink(pay);
+      expect(links.opened).toEqual([pay, other, pay]);
+
+      const refusing = useLinks(false);
+      const refused = "https://school.example/burst/refused";
+      await expect(Utility.openExternalLink(refused)).rejects.toThrow();
+      await expect(Utility.openExternalLink(refused)).rejects.toThrow();
+      expect(refusing.opened).toEqual([refused, refused]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
