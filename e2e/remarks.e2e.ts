@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { RemarksPage } from "./pages/RemarksPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
+import { dragDown } from "./support/gestures";
 
 interface Remark {
   dt?: string;
@@ -68,12 +69,7 @@ test("the loading view shows until the answer; there is no pull to refresh", asy
   await expect(remarks.screen().getByTestId("loading-view")).toBeVisible();
   await expect(remarks.items().first()).toBeVisible();
   await expect(remarks.pullArea()).toHaveCount(0);
-  const box = await remarks.list().boundingBox();
-  if (box === null) throw new Error("no list");
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 340, { steps: 8 });
-  await page.mouse.up();
+  await dragDown(remarks.list(), 300);
   await page.waitForTimeout(400);
   expect((await requests()).filter((r) => r.startsWith("remarks/"))).toHaveLength(1);
 });

@@ -4,6 +4,7 @@ import { PushedScreenPage } from "../support/PushedScreenPage";
 import { RecordListPage } from "../support/RecordListPage";
 import { signedInOpener } from "../support/startSignedIn";
 import { HomePage } from "./HomePage";
+import { stackSettled } from "../support/gestures";
 
 /** The photo albums. */
 export class GalleryCategoryPage extends RecordListPage {
@@ -72,6 +73,7 @@ export class PhotoViewerPage extends PushedScreenPage {
 
   /** The photo of the page in view, found by where it is drawn rather than by the pager's word. */
   async photoInView(): Promise<string | null> {
+    await stackSettled(this.page);
     const box = await this.viewer().boundingBox();
     if (box === null) throw new Error("the viewer is not on screen");
     return this.page.evaluate(
@@ -92,6 +94,7 @@ export class PhotoViewerPage extends PushedScreenPage {
 
   /** A finger-like drag across the viewer; negative `dx` pulls the next photo in. */
   async swipe(dx: number, release = true): Promise<void> {
+    await stackSettled(this.page);
     const box = await this.viewer().boundingBox();
     if (box === null) throw new Error("the viewer is not on screen");
     const y = box.y + box.height / 2;

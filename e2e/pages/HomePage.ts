@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import { DemoService, type Fault } from "../support/DemoService";
+import { pullToRefresh } from "../support/gestures";
 import { startSignedIn } from "../support/startSignedIn";
 
 export const HOME_TILES = [
@@ -81,16 +82,9 @@ export class HomePage {
     return this.page.evaluate(() => window.appOpenedLinks ?? []);
   }
 
-  /** Drags the page down far enough to refresh and lets go. */
-  async pullToRefresh(): Promise<void> {
-    const box = await this.screen().boundingBox();
-    if (box === null) throw new Error("the home page is not on screen");
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + 300, { steps: 8 });
-    await this.page.mouse.up();
+  /** Pulls the page down far enough to refresh, once it has refreshed. */
+  pullToRefresh(): Promise<void> {
+    return pullToRefresh(this.screen().getByTestId("pull-to-refresh"));
   }
 
   /** The browser's back button, once the page on top has put its back entry in the history. */

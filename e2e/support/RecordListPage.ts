@@ -1,4 +1,5 @@
-import { expect, type Locator } from "@playwright/test";
+import type { Locator } from "@playwright/test";
+import { dragDown, pullToRefresh } from "./gestures";
 import type { AppPage } from "./AppPage";
 import { PushedScreenPage } from "./PushedScreenPage";
 
@@ -36,15 +37,8 @@ export abstract class RecordListPage extends PushedScreenPage {
   }
 
   /** Presses in the body and drags down by `distance` px; leaves the pointer down unless told. */
-  async drag(distance: number, release = true): Promise<void> {
-    const box = await this.pullArea().boundingBox();
-    if (box === null) throw new Error("the pull area is not on screen");
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + distance, { steps: 8 });
-    if (release) await this.page.mouse.up();
+  drag(distance: number, release = true): Promise<void> {
+    return dragDown(this.pullArea(), distance, release);
   }
 
   /** A finger drag of `distance` px (negative: upwards) from `fromTop` px into the body. */
@@ -65,27 +59,8 @@ export abstract class RecordListPage extends PushedScreenPage {
     await cdp.detach();
   }
 
-  /**
-   * A pull far enough to refresh. A quick refresh can be over before a poll of the phase sees it,
-   * so the page records every phase the pull area takes.
-   */
-  async pullToRefresh(): Promise<void> {
-    const area = this.pullArea();
-    await area.evaluate((element) => {
-      const phases: (string | null)[] = [];
-      new MutationObserver((records) => {
-        for (const record of records) phases.push(record.oldValue);
-        phases.push(element.getAttribute("data-phase"));
-      }).observe(element, {
-        attributes: true,
-        attributeFilter: ["data-phase"],
-        attributeOldValue: true,
-      });
-      Object.assign(element, { pullPhases: phases });
-    });
-    await this.drag(300);
-    const phases = () =>
-      area.evaluate((element) => (element as unknown as { pullPhases: string[] }).pullPhases);
-    await expect.poll(phases).toContain("refreshing");
+  /** A pull far enough to refresh, once it has refreshed. */
+  pullToRefresh(): Promise<void> {
+    return pullToRefresh(this.pullArea());
   }
 }
