@@ -4,6 +4,7 @@ import { mdiCalendarMonth } from "@mdi/js";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
 import { Icon } from "../../Components/Icon/Icon";
+import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
@@ -39,6 +40,7 @@ export default function HomeWorkScreen(): ReactElement {
         CommonConst.emptyStateConnection
       ) : (
         <div className="homework-screen__column">
+          <SavedAnswerBar state={state} />
           <div className="homework-screen__field">
             <CustomTextField
               controller={field}

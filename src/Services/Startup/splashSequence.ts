@@ -21,11 +21,14 @@ export async function runSplashSequence(
   services: AppServices,
   routes: SplashRoutes,
 ): Promise<void> {
-  const { apiBase, apiInterface, localData, session } = services;
+  const { apiBase, apiInterface, localData, session, keptAnswers } = services;
   apiBase.initializeAPIBase(createHttpClient());
   await apiInterface.initialize();
   new LocalNotificationService().initLocalNotification();
   await localData.initLocalData();
+  // Kept answers belong to a signed-in parent; without one they are deleted.
+  if (session.isSignedIn() === true) await keptAnswers.open();
+  else await keptAnswers.forgetAll();
 
   await delay(SPLASH_WAIT_MS);
   if (session.isSignedIn() === true) {

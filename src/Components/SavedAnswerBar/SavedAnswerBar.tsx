@@ -1,0 +1,30 @@
+import type { ReactElement } from "react";
+import { format, isSameDay } from "date-fns";
+import { mdiCloudOffOutline } from "@mdi/js";
+import { AppColors } from "../../Constants/ColorsConst";
+import { Icon } from "../Icon/Icon";
+import type { ScreenDataState } from "../ScreenData/useQuery";
+import "./SavedAnswerBar.css";
+
+/** "Offline · saved at 07:42" today, "Offline · saved on 18 Dec" before. */
+export function savedAtText(savedAt: number, now: Date = new Date()): string {
+  const saved = new Date(savedAt);
+  return isSameDay(saved, now)
+    ? `Offline · saved at ${format(saved, "HH:mm")}`
+    : `Offline · saved on ${format(saved, "d MMM")}`;
+}
+
+/** Above a kept answer shown in place of a failed fetch; nothing for a fresh one. */
+export function SavedAnswerBar({
+  state,
+}: {
+  state: ScreenDataState<unknown>;
+}): ReactElement | null {
+  if (state.status !== "record" || state.savedAt === undefined) return null;
+  return (
+    <div className="saved-answer-bar" role="status" data-testid="saved-answer-bar">
+      <Icon path={mdiCloudOffOutline} size={18} color={AppColors.color1} />
+      <span>{savedAtText(state.savedAt)}</span>
+    </div>
+  );
+}
