@@ -52,7 +52,8 @@ export class KeptAnswers {
   }
 
   read(pupil: PupilId, name: string): KeptEntry | null {
-    return this.held.get(storedKey(pupil, name)) ?? null;
+    const held = this.held.get(storedKey(pupil, name));
+    return held === undefined ? null : { savedAt: held.savedAt, answer: held.answer };
   }
 
   keep(pupil: PupilId, name: string, answer: unknown, family?: KeptFamily, now = Date.now()): void {
