@@ -3,14 +3,12 @@ import { LocalData } from "./LocalData/LocalData";
 import { ApiBase } from "./ApiBase";
 import { ApiInterface } from "./ApiInterface";
 import { Session } from "./Session/Session";
-import { KeptAnswers } from "./KeptAnswers/KeptAnswers";
 
 export interface AppServices {
   readonly localData: LocalData;
   readonly apiBase: ApiBase;
   readonly apiInterface: ApiInterface;
   readonly session: Session;
-  readonly keptAnswers: KeptAnswers;
 }
 
 /**
@@ -36,10 +34,6 @@ export class AppServiceRegistry implements AppServices {
 
   get session(): Session {
     return (this.made.session ??= new Session(this.localData, this.apiInterface));
-  }
-
-  get keptAnswers(): KeptAnswers {
-    return (this.made.keptAnswers ??= new KeptAnswers());
   }
 }
 

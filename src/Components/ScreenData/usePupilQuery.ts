@@ -1,4 +1,5 @@
 import { useAppServices } from "../../Services/AppServices";
+import { keptAnswersOf } from "../../Services/KeptAnswers/keptAnswersOf";
 import type { PupilApi } from "../../Services/Session/PupilApi";
 import { keepShown, noteFetched, useKeptInPlace, type KeepAs } from "./keptAnswer";
 import { useQuery, type ScreenData } from "./useQuery";
@@ -15,7 +16,9 @@ export function usePupilQuery<R>(
   afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
   keep?: KeepAs<R>,
 ): ScreenData<R> {
-  const { session, keptAnswers } = useAppServices();
+  const services = useAppServices();
+  const { session } = services;
+  const keptAnswers = keptAnswersOf(services);
   const { state, reload } = useQuery(key, {
     fetch: async () => {
       const pupil = session.pupil;

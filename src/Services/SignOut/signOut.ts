@@ -1,14 +1,11 @@
 import type { AppServices } from "../AppServices";
+import { keptAnswersOf } from "../KeptAnswers/keptAnswersOf";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
 
 let running: Promise<void> | null = null;
 
-async function runSignOut({
-  apiInterface,
-  localData,
-  session,
-  keptAnswers,
-}: AppServices): Promise<void> {
+async function runSignOut(services: AppServices): Promise<void> {
+  const { apiInterface, localData, session } = services;
   try {
     await apiInterface.deleteDeviceID(localData.getLocalStringData("fcmToken"));
   } catch {
@@ -16,7 +13,7 @@ async function runSignOut({
     return;
   }
   void session.signOut();
-  await keptAnswers.forgetAll();
+  await keptAnswersOf(services).forgetAll();
   await NavigatorService.replaceAll("Login");
 }
 

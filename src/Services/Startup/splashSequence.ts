@@ -21,14 +21,15 @@ export async function runSplashSequence(
   services: AppServices,
   routes: SplashRoutes,
 ): Promise<void> {
-  const { apiBase, apiInterface, localData, session, keptAnswers } = services;
+  const { apiBase, apiInterface, localData, session } = services;
   apiBase.initializeAPIBase(createHttpClient());
   await apiInterface.initialize();
   new LocalNotificationService().initLocalNotification();
   await localData.initLocalData();
   // Kept answers belong to a signed-in parent; without one they are deleted.
-  if (session.isSignedIn() === true) await keptAnswers.open();
-  else await keptAnswers.forgetAll();
+  const kept = (await import("../KeptAnswers/keptAnswersOf")).keptAnswersOf(services);
+  if (session.isSignedIn() === true) await kept.open();
+  else await kept.forgetAll();
 
   await delay(SPLASH_WAIT_MS);
   if (session.isSignedIn() === true) {
