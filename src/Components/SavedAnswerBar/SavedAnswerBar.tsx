@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { format, isSameDay } from "date-fns";
-import { mdiCloudOffOutline } from "@mdi/js";
+import { mdiAlert } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
 import type { ScreenDataState } from "../ScreenData/useQuery";
@@ -23,7 +23,7 @@ export function SavedAnswerBar({
   if (state.status !== "record" || state.savedAt === undefined) return null;
   return (
     <div className="saved-answer-bar" role="status" data-testid="saved-answer-bar">
-      <Icon path={mdiCloudOffOutline} size={18} color={AppColors.color1} />
+      <Icon path={mdiAlert} size={18} color={AppColors.color1} />
       <span>{savedAtText(state.savedAt)}</span>
     </div>
   );
