@@ -38,3 +38,12 @@ test.describe("with a newer store version", () => {
     await saveShot(page, testInfo, "home-update");
   });
 });
+
+test("home kept, after a failed pull", async ({ page }, testInfo) => {
+  const home = await openHome(page);
+  await home.waitForCard();
+  await DemoService.fault({ endpoint: "dashboard", status: 500 });
+  await home.pullToRefresh();
+  await expect(home.screen().getByTestId("saved-answer-bar")).toBeVisible();
+  await saveShot(page, testInfo, "home-kept");
+});
