@@ -14,15 +14,18 @@ export function savedAtText(savedAt: number, now: Date = new Date()): string {
     : `Offline · saved on ${format(saved, "d MMM")}`;
 }
 
-/** Above a kept answer shown in place of a failed fetch; nothing for a fresh one. */
-export function SavedAnswerBar({
-  state,
-}: {
+export interface SavedAnswerBarProps {
   state: ScreenDataState<unknown>;
-}): ReactElement | null {
+  /** Inside a screen that keeps its own side margins. */
+  flush?: boolean;
+}
+
+/** Above a kept answer shown in place of a failed fetch; nothing for a fresh one. */
+export function SavedAnswerBar({ state, flush = false }: SavedAnswerBarProps): ReactElement | null {
   if (state.status !== "record" || state.savedAt === undefined) return null;
+  const className = flush ? "saved-answer-bar saved-answer-bar--flush" : "saved-answer-bar";
   return (
-    <div className="saved-answer-bar" role="status" data-testid="saved-answer-bar">
+    <div className={className} role="status" data-testid="saved-answer-bar">
       <Icon path={mdiAlert} size={18} color={AppColors.color1} />
       <span>{savedAtText(state.savedAt)}</span>
     </div>

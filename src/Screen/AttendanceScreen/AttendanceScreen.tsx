@@ -29,7 +29,7 @@ export default function AttendanceScreen(): ReactElement {
         <div className="attendance-screen__loading">{CommonConst.loadingView}</div>
       ) : (
         <>
-          <SavedAnswerBar state={state} />
+          <SavedAnswerBar state={state} flush />
           {shown === null || shown.answer.result === null ? (
             // A failed month: no count to show, and paging on asks again.
             <div className="attendance-screen__failed">{CommonConst.emptyStateConnection}</div>

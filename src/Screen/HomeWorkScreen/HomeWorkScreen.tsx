@@ -40,7 +40,7 @@ export default function HomeWorkScreen(): ReactElement {
         CommonConst.emptyStateConnection
       ) : (
         <div className="homework-screen__column">
-          <SavedAnswerBar state={state} />
+          <SavedAnswerBar state={state} flush />
           <div className="homework-screen__field">
             <CustomTextField
               controller={field}

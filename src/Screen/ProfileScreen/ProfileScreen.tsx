@@ -47,7 +47,7 @@ export default function ProfileScreen(): ReactElement {
   } else {
     body = (
       <div className="profile-column">
-        <SavedAnswerBar state={state} />
+        <SavedAnswerBar state={state} flush />
         <ProfileDetails profile={state.record} />
         <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider />
         {canSwitch ? (
