@@ -5,6 +5,7 @@ import { MainPage } from "./pages/MainPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
 import { DEMO_STORE_VERSION, DEMO_URL, STORE_UPDATE_APP_URL } from "./ports";
+import { savedBar } from "./support/keptAnswers";
 
 interface Dashboard {
   admno?: string;
@@ -162,7 +163,7 @@ test("a pupil id that is not a plain number goes into the address encoded", asyn
     .toEqual([`${DEMO_URL}/site/Ctmarks.aspx?id=7%26next%3D%2Fx%20y`]);
 });
 
-test("a pull shows the loading view and fetches the dashboard again; a failure then shows the error", async ({
+test("a pull shows the loading view and fetches the dashboard again; a failure then shows the kept one", async ({
   page,
 }) => {
   const { home } = await openHome(page);
@@ -184,7 +185,10 @@ test("a pull shows the loading view and fetches the dashboard again; a failure t
 
   await DemoService.fault({ endpoint: "dashboard", status: 500, body: "down" });
   await home.pullToRefresh();
-  await expect(home.connectionError()).toBeVisible();
+  // The dashboard shown before is kept: it comes back, marked as saved, in place of the error.
+  await expect(savedBar(home.screen())).toBeVisible();
+  await expect(home.card()).toBeVisible();
+  await expect(home.connectionError()).toHaveCount(0);
   expect(await dashboardRequests(requests)).toHaveLength(3);
 });
 

@@ -212,7 +212,8 @@ test.describe("sign-out", () => {
   });
 
   test("with the server failing stays signed in on the same screen", async ({ page }) => {
-    const main = await openMain(page, (await pupil()).id);
+    const { id } = await pupil();
+    const main = await openMain(page, id);
     await main.birthdayAnswered();
     await DemoService.fault({ endpoint: "remove", status: 500, body: "down" });
     await main.logout();
@@ -227,7 +228,13 @@ test.describe("sign-out", () => {
     await expect(main.drawer()).toBeVisible();
     expect(await main.app.stored("isLoggedIn")).toBe("true");
     expect((await appKeys(page)).sort()).toEqual(
-      ["app:fcmToken", "app:id", "app:isLoggedIn", "app:notificationCount"].sort(),
+      [
+        "app:fcmToken",
+        "app:id",
+        "app:isLoggedIn",
+        "app:notificationCount",
+        `app:kept:${id}:dashboard`,
+      ].sort(),
     );
   });
 });

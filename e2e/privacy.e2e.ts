@@ -1,7 +1,11 @@
 import { expect, test, type ConsoleMessage } from "@playwright/test";
 import { format, parse } from "date-fns";
 import { APP_URL, SILENT_APP_URL } from "./ports";
+import { LoginPage } from "./pages/LoginPage";
+import { MainPage } from "./pages/MainPage";
+import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
+import { keptEntries } from "./support/keptAnswers";
 import { runSession } from "./tours/screenTour";
 
 // The push simulator's token in these builds.
@@ -16,6 +20,10 @@ function dobForms(dob: string): string[] {
   const encoded = plain.map(encodeURIComponent);
   return [...new Set([...plain, ...encoded, ...encoded.map((form) => form.toLowerCase())])];
 }
+
+// Every name a screen keeps its answer under; the tour shows each of them once at least.
+const KEPT_NAMES =
+  /^(dashboard|profile|remarks|news|notices|events|notifications|photo categories|homework \d\d\/\d\d\/\d{4}|attendance \d{1,2}\/\d{4})$/;
 
 test.beforeEach(async () => {
   await DemoService.reset();
@@ -53,6 +61,19 @@ for (const build of [
       } else {
         expect(lines).toEqual([]);
       }
+
+      // What the screens showed is kept for this pupil only, without the secrets, until sign-out.
+      const kept = await keptEntries(page);
+      const names = Object.keys(kept).map((key) => key.replace(`kept:${pupil.id}:`, ""));
+      expect(names).toEqual(expect.arrayContaining(["dashboard", "profile", "remarks", "news"]));
+      expect(names.every((name) => KEPT_NAMES.test(name))).toBe(true);
+      const keptLeaks = Object.values(kept).filter((text) =>
+        secrets.some((secret) => text.includes(secret)),
+      );
+      expect(keptLeaks).toEqual([]);
+      await new MainPage(new AppPage(page)).logout();
+      await expect(new LoginPage(page).screen).toBeVisible();
+      expect(await keptEntries(page)).toEqual({});
     });
   });
 }

@@ -32,3 +32,13 @@ test("attendance loading", async ({ page }, testInfo) => {
   await expect(attendance.screen().getByTestId("loading-view")).toBeVisible();
   await saveShot(page, testInfo, "attendance-loading");
 });
+
+test("attendance kept, after a failure", async ({ page }, testInfo) => {
+  const attendance = await openAttendance(page);
+  await expect(attendance.count()).toBeVisible();
+  await attendance.back();
+  await DemoService.fault({ endpoint: "attendance", status: 500 });
+  await attendance.open();
+  await expect(attendance.screen().getByTestId("saved-answer-bar")).toBeVisible();
+  await saveShot(page, testInfo, "attendance-kept");
+});

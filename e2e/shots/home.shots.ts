@@ -62,3 +62,12 @@ test.describe("at 200 % zoom", () => {
     await saveShot(page, testInfo, "home-zoom200-scrolled");
   });
 });
+
+test("home kept, after a failed pull", async ({ page }, testInfo) => {
+  const home = await openHome(page);
+  await home.waitForCard();
+  await DemoService.fault({ endpoint: "dashboard", status: 500 });
+  await home.pullToRefresh();
+  await expect(home.screen().getByTestId("saved-answer-bar")).toBeVisible();
+  await saveShot(page, testInfo, "home-kept");
+});

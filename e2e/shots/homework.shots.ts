@@ -27,3 +27,13 @@ test("homework failed", async ({ page }, testInfo) => {
   await expect(homework.screen().getByTestId("connection-error")).toBeVisible();
   await saveShot(page, testInfo, "homework-failed");
 });
+
+test("homework kept, after a failure", async ({ page }, testInfo) => {
+  const homework = await openHomework(page);
+  await expect(homework.blocks().first()).toBeVisible();
+  await homework.back();
+  await DemoService.fault({ endpoint: "homework", status: 500 });
+  await homework.open();
+  await expect(homework.screen().getByTestId("saved-answer-bar")).toBeVisible();
+  await saveShot(page, testInfo, "homework-kept");
+});

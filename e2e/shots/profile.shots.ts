@@ -27,3 +27,13 @@ test("profile error", async ({ page }, testInfo) => {
   await expect(profile.screen().getByText("Could not connect")).toBeVisible();
   await saveShot(page, testInfo, "profile-error");
 });
+
+test("profile kept, after a failure", async ({ page }, testInfo) => {
+  const { profile } = await ProfilePage.openSignedIn(page);
+  await expect(profile.lines().first()).toBeVisible();
+  await profile.back();
+  await DemoService.fault({ endpoint: "profile", status: 500 });
+  await profile.open();
+  await expect(profile.screen().getByTestId("saved-answer-bar")).toBeVisible();
+  await saveShot(page, testInfo, "profile-kept");
+});

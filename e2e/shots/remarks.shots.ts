@@ -19,3 +19,13 @@ test("remarks empty", async ({ page }, testInfo) => {
   await expect(remarks.noRecords()).toBeVisible();
   await saveShot(page, testInfo, "remarks-empty");
 });
+
+test("remarks kept, after a failure", async ({ page }, testInfo) => {
+  const remarks = await openRemarks(page);
+  await expect(remarks.items().first()).toBeVisible();
+  await remarks.back();
+  await DemoService.fault({ endpoint: "remarks", status: 500 });
+  await remarks.open();
+  await expect(remarks.screen().getByTestId("saved-answer-bar")).toBeVisible();
+  await saveShot(page, testInfo, "remarks-kept");
+});

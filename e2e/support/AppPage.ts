@@ -14,15 +14,22 @@ export class AppPage {
     );
   }
 
-  /** Opens the app with the clock under the test's control and the given stored session. */
-  async start(session: StoredSession = {}): Promise<void> {
+  /**
+   * Opens the app with the clock under the test's control and the given stored session; `more`
+   * adds other stored entries by their key (kept answers: "kept:<id>:<name>").
+   */
+  async start(session: StoredSession = {}, more: Record<string, string> = {}): Promise<void> {
     await this.page.clock.install();
-    await this.page.addInitScript((entries) => {
-      if (sessionStorage.getItem("e2e:seeded") !== null) return;
-      sessionStorage.setItem("e2e:seeded", "1");
-      localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`app:${key}`, value);
-    }, session);
+    await this.page.addInitScript(
+      (entries) => {
+        if (sessionStorage.getItem("e2e:seeded") !== null) return;
+        sessionStorage.setItem("e2e:seeded", "1");
+        localStorage.clear();
+        for (const [key, value] of Object.entries(entries))
+          localStorage.setItem(`app:${key}`, value);
+      },
+      { ...session, ...more },
+    );
     await this.page.goto("/");
     await expect(this.page.getByTestId("splash-screen")).toBeVisible();
   }

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import type { ScreenDataState } from "./useQuery";
+import { SavedAnswerBar } from "../SavedAnswerBar/SavedAnswerBar";
 import "./RecordListBody.css";
 
 export interface ScreenDataBodyProps<R> {
@@ -16,5 +17,10 @@ export function ScreenDataBody<R>({ state, children }: ScreenDataBodyProps<R>): 
   if (state.status === "failed") {
     return <div className="screen-body">{CommonConst.emptyStateConnection}</div>;
   }
-  return <div className="screen-body">{children(state.record)}</div>;
+  return (
+    <div className="screen-body">
+      <SavedAnswerBar state={state} />
+      {children(state.record)}
+    </div>
+  );
 }

@@ -1,21 +1,35 @@
 import { useAppServices } from "../../Services/AppServices";
+import { keptAnswersOf } from "../../Services/KeptAnswers/keptAnswersOf";
 import type { PupilApi } from "../../Services/Session/PupilApi";
+import { keepShown, noteFetched, useKeptInPlace, type KeepAs } from "./keptAnswer";
 import { useQuery, type ScreenData } from "./useQuery";
 
 /**
  * A screen's record of the signed-in pupil. `key` names what is asked for ("remarks", a month,
  * a day); only the answer for the latest key is shown. `fetch` gets the operations bound to the
- * pupil signed in at the time of the run; `afterShown` runs once the record is shown.
+ * pupil signed in at the time of the run; `afterShown` runs once the record is shown. With
+ * `keep`, a good answer shown is kept on the phone, and shown with its time after a failed fetch.
  */
 export function usePupilQuery<R>(
   key: string,
   fetch: (pupil: PupilApi) => Promise<R>,
   afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
+  keep?: KeepAs<R>,
 ): ScreenData<R> {
-  const { session } = useAppServices();
-  return useQuery(key, {
-    fetch: () => fetch(session.pupil),
-    afterShown:
-      afterShown === undefined ? undefined : (record) => afterShown(record, session.pupil),
+  const services = useAppServices();
+  const { session } = services;
+  const keptAnswers = keptAnswersOf(services);
+  const { state, reload } = useQuery(key, {
+    fetch: async () => {
+      const pupil = session.pupil;
+      const record = await fetch(pupil);
+      noteFetched(record, pupil.id, keep);
+      return record;
+    },
+    afterShown: async (record) => {
+      keepShown(record, keptAnswers, (pupil) => session.holds(pupil));
+      await afterShown?.(record, session.pupil);
+    },
   });
+  return { state: useKeptInPlace(state, keep, session.pupilId(), keptAnswers), reload };
 }

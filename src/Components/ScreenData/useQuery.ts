@@ -3,10 +3,13 @@ import { useRunOnce } from "../Hooks/useRunOnce";
 import { failureText } from "../../Services/Api/failureText";
 import { Logger } from "../../Services/Logger/Logger";
 
-/** What a data screen draws from: waiting, a record, or a run that ended without one. */
+/**
+ * What a data screen draws from: waiting, a record, or a run that ended without one. A record
+ * with `savedAt` is a kept answer shown in place of a failed fetch.
+ */
 export type ScreenDataState<R> =
   | { readonly status: "loading" }
-  | { readonly status: "record"; readonly record: R }
+  | { readonly status: "record"; readonly record: R; readonly savedAt?: number }
   | { readonly status: "failed" };
 
 export interface QuerySource<R> {

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from "react";
 import { format, startOfMonth } from "date-fns";
 import { useSpokenOnChange } from "../../Components/Accessibility/useSpokenOnChange";
+import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
@@ -33,6 +34,7 @@ export default function AttendanceScreen(): ReactElement {
         <div className="attendance-screen__loading">{CommonConst.loadingView}</div>
       ) : (
         <>
+          <SavedAnswerBar state={state} flush />
           {shown === null || shown.answer.result === null ? (
             // A failed month: no count to show, and paging on asks again.
             <div className="attendance-screen__failed">{CommonConst.emptyStateConnection}</div>

@@ -1,6 +1,7 @@
+import type { KeptForm } from "../../Components/ScreenData/keptAnswer";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import type { ScreenData } from "../../Components/ScreenData/useQuery";
-import type { AttendanceResponseModel } from "../../Models/AttendanceResponseModel";
+import { AttendanceResponseModel } from "../../Models/AttendanceResponseModel";
 import { absentDates, dayKey } from "./absentDates";
 
 export interface AttendanceShown {
@@ -9,6 +10,17 @@ export interface AttendanceShown {
   absent: ReadonlySet<string>;
 }
 
+function shownMonth(answer: AttendanceResponseModel): AttendanceShown {
+  return { answer, absent: new Set(absentDates(answer.result ?? []).map(dayKey)) };
+}
+
+const KEPT_MONTH: KeptForm<AttendanceShown> = {
+  toKept: (shown) => shown.answer.toJson(),
+  fromKept: (json) => shownMonth(AttendanceResponseModel.fromJson(json)),
+  failed: (shown) => shown.answer.result === null,
+  family: { prefix: "attendance ", limit: 3 },
+};
+
 /**
  * The attendance of one month, then its holidays. Only the latest month's answers are shown:
  * an answer for a month paged away from is dropped, so one month's marks never show under another.
@@ -16,9 +28,14 @@ export interface AttendanceShown {
 export function useAttendance(month: Date): ScreenData<AttendanceShown> {
   const m = String(month.getMonth() + 1);
   const y = String(month.getFullYear());
-  return usePupilQuery(`attendance ${m}/${y}`, async (pupil) => {
-    const answer = await pupil.attendance(m, y);
-    await pupil.holidays(m, y);
-    return { answer, absent: new Set(absentDates(answer.result ?? []).map(dayKey)) };
-  });
+  return usePupilQuery(
+    `attendance ${m}/${y}`,
+    async (pupil) => {
+      const answer = await pupil.attendance(m, y);
+      await pupil.holidays(m, y);
+      return shownMonth(answer);
+    },
+    undefined,
+    { name: `attendance ${m}/${y}`, form: KEPT_MONTH },
+  );
 }

@@ -2,11 +2,15 @@ import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import { UpcomingEventBlock } from "./UpcomingEventBlock";
 
 /** The school's coming events in the server's order; loaded once, nothing to tap. */
 export default function UpcomingEventsScreen(): ReactElement {
-  const { state } = usePupilQuery("events", (pupil) => pupil.events());
+  const { state } = usePupilQuery("events", (pupil) => pupil.events(), undefined, {
+    name: "events",
+    form: KEPT_FORMS.events,
+  });
   return (
     <PushedScreen title="Upcoming Events" testId="UpcomingEventsScreen" inset="6px 12px">
       <RecordListBody

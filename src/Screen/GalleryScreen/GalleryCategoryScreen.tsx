@@ -2,13 +2,19 @@ import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { PhotoCategoryBlock } from "./PhotoCategoryBlock";
 import "./Gallery.css";
 
 /** The school's photo albums; a tap opens the album's photos. An empty list is an empty page. */
 export default function GalleryCategoryScreen(): ReactElement {
-  const { state } = usePupilQuery("photo categories", (pupil) => pupil.photoCategories());
+  const { state } = usePupilQuery(
+    "photo categories",
+    (pupil) => pupil.photoCategories(),
+    undefined,
+    { name: "photo categories", form: KEPT_FORMS.photoCategories },
+  );
   return (
     <PushedScreen title="Gallery Categories" testId="GalleryCategoryScreen">
       <RecordListBody

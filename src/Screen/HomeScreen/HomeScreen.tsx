@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from "react";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { useRunOnce } from "../../Components/Hooks/useRunOnce";
+import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
@@ -38,6 +39,7 @@ export default function HomeScreen(): ReactElement {
         }}
       >
         <div className="home-screen__scroll">
+          <SavedAnswerBar state={state} />
           {state.status === "record" && state.record.error === null ? (
             <Dashboard record={state.record} />
           ) : state.status === "loading" && pulled ? (

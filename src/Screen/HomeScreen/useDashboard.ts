@@ -1,4 +1,5 @@
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import type { ScreenData } from "../../Components/ScreenData/useQuery";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import { Logger } from "../../Services/Logger/Logger";
@@ -9,10 +10,15 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The pupil's dashboard: fetched after the first frame and on every pull, 10 ms after asking. */
 export function useDashboard(): ScreenData<DashboardModel> {
-  return usePupilQuery("dashboard", async (pupil) => {
-    await pause(FETCH_DELAY_MS);
-    const record = await pupil.dashboard();
-    Logger.console(`RESSS -- - - - ${JSON.stringify(record.toJson())}`);
-    return record;
-  });
+  return usePupilQuery(
+    "dashboard",
+    async (pupil) => {
+      await pause(FETCH_DELAY_MS);
+      const record = await pupil.dashboard();
+      Logger.console(`RESSS -- - - - ${JSON.stringify(record.toJson())}`);
+      return record;
+    },
+    undefined,
+    { name: "dashboard", form: KEPT_FORMS.dashboard },
+  );
 }

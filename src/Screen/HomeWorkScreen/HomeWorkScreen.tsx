@@ -6,6 +6,7 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
 import { Icon } from "../../Components/Icon/Icon";
+import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
@@ -47,6 +48,7 @@ export default function HomeWorkScreen(): ReactElement {
         CommonConst.emptyStateConnection
       ) : (
         <div className="homework-screen__column">
+          <SavedAnswerBar state={state} flush />
           <div className="homework-screen__field">
             <CustomTextField
               controller={field}

@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
 import type { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
 
@@ -15,8 +16,11 @@ export interface Homework {
  */
 export function useHomework(firstDay: string): Homework {
   const [asked, setAsked] = useState({ date: firstDay, pick: 0 });
-  const { state } = usePupilQuery(`homework ${asked.pick} ${asked.date}`, (pupil) =>
-    pupil.homework(asked.date),
+  const { state } = usePupilQuery(
+    `homework ${asked.pick} ${asked.date}`,
+    (pupil) => pupil.homework(asked.date),
+    undefined,
+    { name: `homework ${asked.date}`, form: KEPT_FORMS.homework },
   );
   const pickDay = useCallback(
     (date: string) => setAsked((last) => ({ date, pick: last.pick + 1 })),

@@ -3,6 +3,7 @@ import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import { AppColors } from "../../Constants/ColorsConst";
 import { LatestNewsBlock } from "./LatestNewsBlock";
 import { SystemBackButton } from "./SystemBackButton";
@@ -17,7 +18,10 @@ const TITLE_BAR = {
 
 /** The school's news as coloured cards; pulled down, it loads again. */
 export default function LatestNewsScreen(): ReactElement {
-  const { state, reload } = usePupilQuery("news", (pupil) => pupil.news());
+  const { state, reload } = usePupilQuery("news", (pupil) => pupil.news(), undefined, {
+    name: "news",
+    form: KEPT_FORMS.news,
+  });
   return (
     <PushedScreen title="Latest News" testId="LatestNewsScreen" titleBar={TITLE_BAR}>
       <PullToRefresh onRefresh={reload} color={AppColors.color3}>

@@ -2,12 +2,16 @@ import type { ReactElement } from "react";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import { AppColors } from "../../Constants/ColorsConst";
 import { LatestNoticeBlock } from "./LatestNoticeBlock";
 
 /** The school's notices, the main screen's "Worksheets" page; pulled down, it loads again. */
 export default function LatestNoticeScreen(): ReactElement {
-  const { state, reload } = usePupilQuery("notices", (pupil) => pupil.notices());
+  const { state, reload } = usePupilQuery("notices", (pupil) => pupil.notices(), undefined, {
+    name: "notices",
+    form: KEPT_FORMS.notices,
+  });
   return (
     <main
       data-testid="LatestNoticeScreen"

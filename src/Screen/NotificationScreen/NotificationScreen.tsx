@@ -3,6 +3,7 @@ import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import { AppColors } from "../../Constants/ColorsConst";
 import { useAppServices } from "../../Services/AppServices";
 import { markNotificationsSeen } from "../../Services/NotificationService/markNotificationsSeen";
@@ -14,6 +15,7 @@ export default function NotificationScreen(): ReactElement {
     "notifications",
     (pupil) => pupil.notifications(),
     (_record, pupil) => markNotificationsSeen(services, pupil),
+    { name: "notifications", form: KEPT_FORMS.notifications },
   );
   return (
     <PushedScreen title="Notification" testId="NotificationScreen">

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { CustomText } from "../../Components/CustomText/CustomText";
+import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
@@ -46,6 +47,7 @@ export default function ProfileScreen(): ReactElement {
   } else {
     body = (
       <div className="profile-column">
+        <SavedAnswerBar state={state} flush />
         <ProfileDetails profile={state.record} />
         <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider />
         {canSwitch ? (

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
 import type { ProfileModel } from "../../Models/ProfileModel";
 
@@ -18,6 +19,7 @@ export function useProfile(): Profile {
       const pupils = await pupil.siblings();
       setCanSwitch((pupils.result?.length ?? 0) >= 2);
     },
+    { name: "profile", form: KEPT_FORMS.profile },
   );
   return { state, canSwitch };
 }

@@ -2,12 +2,18 @@ import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
 import { logRecord } from "../../Services/Logger/logRecord";
 import { RemarksBlock } from "./RemarksBlock";
 
 /** The teachers' remarks on the pupil, in the server's order; loaded once. */
 export default function RemarksScreen(): ReactElement {
-  const { state } = usePupilQuery("remarks", (pupil) => pupil.remarks().then(logRecord));
+  const { state } = usePupilQuery(
+    "remarks",
+    (pupil) => pupil.remarks().then(logRecord),
+    undefined,
+    { name: "remarks", form: KEPT_FORMS.remarks },
+  );
   return (
     <PushedScreen title="Remarks" testId="RemarksScreen">
       <RecordListBody

@@ -96,6 +96,7 @@ describe("LocalData", () => {
             key === "id" ? 20 : 1,
           ),
         ),
+      remove: async () => undefined,
       clear: async () => {
         written.push("clear");
       },
@@ -117,6 +118,7 @@ describe("LocalData", () => {
         // The phone never finishes writing, as a slow one would not before the next read.
         set: () => new Promise(() => undefined),
         clear: async () => undefined,
+        remove: async () => undefined,
       },
     });
     const data = await restart();
@@ -132,6 +134,7 @@ describe("LocalData", () => {
         readAll: () => Promise.reject(new Error("unavailable")),
         set: async () => undefined,
         clear: async () => undefined,
+        remove: async () => undefined,
       },
     });
     const data = await restart();

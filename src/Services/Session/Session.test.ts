@@ -75,6 +75,7 @@ describe("Session", () => {
         readAll: () => Promise.reject(new Error("unavailable")),
         set: async () => undefined,
         clear: () => Promise.reject(new Error("unavailable")),
+        remove: async () => undefined,
       },
     });
     const session = await openedSession();

@@ -1,9 +1,11 @@
 import type { AppServices } from "../AppServices";
+import { keptAnswersOf } from "../KeptAnswers/keptAnswersOf";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
 
 let running: Promise<void> | null = null;
 
-async function runSignOut({ apiInterface, localData, session }: AppServices): Promise<void> {
+async function runSignOut(services: AppServices): Promise<void> {
+  const { apiInterface, localData, session } = services;
   try {
     await apiInterface.deleteDeviceID(localData.getLocalStringData("fcmToken"));
   } catch {
@@ -11,12 +13,13 @@ async function runSignOut({ apiInterface, localData, session }: AppServices): Pr
     return;
   }
   void session.signOut();
+  await keptAnswersOf(services).forgetAll();
   await NavigatorService.replaceAll("Login");
 }
 
 /**
- * Removes this phone's token from the school's server, then forgets the session and opens a new
- * login page as the only page. When the server cannot be told, the parent stays signed in. A tap
+ * Removes this phone's token from the school's server, then forgets the session and every kept
+ * answer and opens a new login page as the only page. When the server cannot be told, the parent stays signed in. A tap
  * while a sign-out is under way, from the drawer or the profile, joins it instead of starting
  * another.
  */

@@ -1,5 +1,7 @@
 import type { AppServices } from "../AppServices";
+import { failureText } from "../Api/failureText";
 import { createHttpClient } from "../HttpClient";
+import { Logger } from "../Logger/Logger";
 import { LocalNotificationService } from "../NotificationService/LocalNotificationService";
 import { NotificationService } from "../NotificationService/NotificationService";
 import { PushSession } from "../NotificationService/push/PushSession";
@@ -16,6 +18,18 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Kept answers belong to a signed-in parent; without one they are deleted. */
+async function openKeptAnswers(services: AppServices): Promise<void> {
+  try {
+    const kept = (await import("../KeptAnswers/keptAnswersOf")).keptAnswersOf(services);
+    if (services.session.isSignedIn() === true) await kept.open();
+    else await kept.forgetAll();
+  } catch (error) {
+    // Without its code nothing kept is shown this run; the start goes on.
+    Logger.debug(failureText(error));
+  }
+}
+
 /** Sets up the run's services, then routes to sign-in or the main screen by the stored flag. */
 export async function runSplashSequence(
   services: AppServices,
@@ -26,8 +40,9 @@ export async function runSplashSequence(
   await apiInterface.initialize();
   new LocalNotificationService().initLocalNotification();
   await localData.initLocalData();
-
-  await delay(SPLASH_WAIT_MS);
+  const waited = delay(SPLASH_WAIT_MS);
+  await openKeptAnswers(services);
+  await waited;
   if (session.isSignedIn() === true) {
     void NotificationService.init(services).catch(() => undefined);
     await refreshUnreadCount(services);
