@@ -104,7 +104,7 @@ export async function runTour(
     await page.locator(SELECTORS.contact).waitFor({ state: "detached" });
     await page.keyboard.press("Escape");
 
-    await page.getByRole("button", { name: "Alert" }).click();
+    await page.getByRole("button", { name: /^Notifications/ }).click();
     const listAt = await drawnAt(page, "list");
     const marks = await marksOf(page);
     const answer = marks.answers.find((a) => a.url.includes("/api/alert/"));
