@@ -15,6 +15,29 @@ const screens = {
     "Open screens by name through NavigatorService; only src/Screen/ and the root know them.",
 };
 
+const presentation = {
+  group: ["**/Components/**", "**/Constants/**"],
+  message: "Services sit below the presentation kit: they never import it.",
+};
+const pupilKeys = [
+  {
+    selector: "CallExpression[callee.property.name=/LocalStringData$/][arguments.0.value='id']",
+    message: 'The "id" key is read and written only in src/Services/Session/.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(getLocalBoolData|saveLocalBoolData|clearLocalData)$/]",
+    message: 'The "isLoggedIn" key is read and written only in src/Services/Session/.',
+  },
+];
+const screenReads = [
+  {
+    selector: "Identifier[name=/^(localData|apiInterface|apiBase)$/]",
+    message:
+      "A screen gets its data from usePupilQuery and the session, not from the store or the API.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -67,10 +90,35 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/Services/**/*.{ts,tsx}", "src/Components/**/*.{ts,tsx}"],
+    files: ["src/Components/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": ["error", { patterns: [phoneFacilities, screens] }],
     },
+  },
+  {
+    files: ["src/Services/**/*.{ts,tsx}"],
+    // A test may render a view of the kit around a service.
+    ignores: ["src/Services/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [phoneFacilities, screens, presentation] }],
+    },
+  },
+  {
+    files: ["src/Services/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [phoneFacilities, screens] }],
+    },
+  },
+  {
+    // The signed-in pupil's keys belong to the session: everyone else asks it.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/Services/Session/**", "src/Services/LocalData/**"],
+    rules: { "no-restricted-syntax": ["error", ...pupilKeys] },
+  },
+  {
+    // A screen is a view: its data comes through usePupilQuery, never from the store or the API.
+    files: ["src/Screen/**/*.{ts,tsx}"],
+    rules: { "no-restricted-syntax": ["error", ...pupilKeys, ...screenReads] },
   },
   {
     files: ["**/*.{js,mjs}"],

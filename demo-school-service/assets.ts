@@ -1,5 +1,5 @@
 import { NEWS, NOTICES } from "./bulletins.ts";
-import { photoSpecs, type PhotoSpec } from "./gallery.ts";
+import { photoPlans, type PhotoPlan } from "./gallery.ts";
 import type { Answer } from "./http.ts";
 import { renderPhoto } from "./images.ts";
 import { renderPdf } from "./pdf.ts";
@@ -56,8 +56,8 @@ export function fileAnswer(name: string): Answer | undefined {
 }
 
 export function photoAnswer(name: string, pupilIds: readonly string[]): Answer | undefined {
-  const spec: PhotoSpec | undefined = photoSpecs(pupilIds).get(name);
-  if (!spec) return undefined;
-  const body = cached(`photo:${name}:${spec.hue}`, () => renderPhoto(spec));
+  const plan: PhotoPlan | undefined = photoPlans(pupilIds).get(name);
+  if (!plan) return undefined;
+  const body = cached(`photo:${name}:${plan.hue}`, () => renderPhoto(plan));
   return { status: 200, contentType: "image/png", body };
 }

@@ -1,4 +1,4 @@
-export interface PhotoSpec {
+export interface PhotoPlan {
   kind: "stripes" | "checks" | "rings" | "landscape" | "portrait";
   /** Colour wheel angle, 0 to 360. */
   hue: number;
@@ -46,11 +46,11 @@ export function pupilPhotoName(pupilId: string): string {
 }
 
 /** Every image the service serves, by file name. */
-export function photoSpecs(pupilIds: readonly string[]): Map<string, PhotoSpec> {
-  const specs = new Map<string, PhotoSpec>();
+export function photoPlans(pupilIds: readonly string[]): Map<string, PhotoPlan> {
+  const plans = new Map<string, PhotoPlan>();
   for (const category of CATEGORIES) {
     for (let index = 0; index < category.photos; index++) {
-      specs.set(photoName(category, index), {
+      plans.set(photoName(category, index), {
         kind: KINDS[index % KINDS.length] ?? "stripes",
         hue: (category.hue + index * 23) % 360,
         width: index % 3 === 2 ? 300 : 480,
@@ -59,12 +59,12 @@ export function photoSpecs(pupilIds: readonly string[]): Map<string, PhotoSpec> 
     }
   }
   pupilIds.forEach((id, index) => {
-    specs.set(pupilPhotoName(id), {
+    plans.set(pupilPhotoName(id), {
       kind: "portrait",
       hue: 40 + index * 110,
       width: 240,
       height: 240,
     });
   });
-  return specs;
+  return plans;
 }

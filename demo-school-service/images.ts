@@ -1,5 +1,5 @@
 import { PNG } from "pngjs";
-import type { PhotoSpec } from "./gallery.ts";
+import type { PhotoPlan } from "./gallery.ts";
 
 type Rgb = readonly [number, number, number];
 
@@ -12,8 +12,8 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
   return [channel(0), channel(8), channel(4)];
 }
 
-function landscape(spec: PhotoSpec, x: number, y: number): Rgb {
-  const { width, height, hue } = spec;
+function landscape(plan: PhotoPlan, x: number, y: number): Rgb {
+  const { width, height, hue } = plan;
   const sunX = width * 0.72;
   const sunY = height * 0.28;
   if (Math.hypot(x - sunX, y - sunY) < height * 0.11) return [255, 214, 90];
@@ -22,8 +22,8 @@ function landscape(spec: PhotoSpec, x: number, y: number): Rgb {
   return hsl(hue, 0.55, 0.85 - 0.25 * (y / height));
 }
 
-function portrait(spec: PhotoSpec, x: number, y: number): Rgb {
-  const { width, height, hue } = spec;
+function portrait(plan: PhotoPlan, x: number, y: number): Rgb {
+  const { width, height, hue } = plan;
   const head = Math.hypot(x - width / 2, y - height * 0.42) < width * 0.18;
   const shoulders = Math.hypot((x - width / 2) / 1.6, y - height * 0.98) < width * 0.36;
   if (head) return [236, 188, 150];
@@ -31,13 +31,13 @@ function portrait(spec: PhotoSpec, x: number, y: number): Rgb {
   return hsl(hue, 0.45, 0.82);
 }
 
-function pixel(spec: PhotoSpec, x: number, y: number): Rgb {
-  const { kind, hue } = spec;
+function pixel(plan: PhotoPlan, x: number, y: number): Rgb {
+  const { kind, hue } = plan;
   switch (kind) {
     case "landscape":
-      return landscape(spec, x, y);
+      return landscape(plan, x, y);
     case "portrait":
-      return portrait(spec, x, y);
+      return portrait(plan, x, y);
     case "stripes":
       return hsl(hue, 0.6, Math.floor((x + y) / 24) % 2 === 0 ? 0.55 : 0.75);
     case "checks":
@@ -47,18 +47,18 @@ function pixel(spec: PhotoSpec, x: number, y: number): Rgb {
         (Math.floor(x / 40) + Math.floor(y / 40)) % 2 === 0 ? 0.5 : 0.7,
       );
     case "rings": {
-      const ring = Math.floor(Math.hypot(x - spec.width / 2, y - spec.height / 2) / 18);
+      const ring = Math.floor(Math.hypot(x - plan.width / 2, y - plan.height / 2) / 18);
       return hsl((hue + ring * 12) % 360, 0.65, ring % 2 === 0 ? 0.5 : 0.72);
     }
   }
 }
 
-export function renderPhoto(spec: PhotoSpec): Buffer {
-  const png = new PNG({ width: spec.width, height: spec.height });
-  for (let y = 0; y < spec.height; y++) {
-    for (let x = 0; x < spec.width; x++) {
-      const [r, g, b] = pixel(spec, x, y);
-      const offset = (y * spec.width + x) * 4;
+export function renderPhoto(plan: PhotoPlan): Buffer {
+  const png = new PNG({ width: plan.width, height: plan.height });
+  for (let y = 0; y < plan.height; y++) {
+    for (let x = 0; x < plan.width; x++) {
+      const [r, g, b] = pixel(plan, x, y);
+      const offset = (y * plan.width + x) * 4;
       png.data[offset] = r;
       png.data[offset + 1] = g;
       png.data[offset + 2] = b;

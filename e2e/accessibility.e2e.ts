@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
-import { runSession } from "./support/screenTour";
+import { runSession } from "./tours/screenTour";
 import { startSignedIn } from "./support/startSignedIn";
 
 const MIN_TARGET = 44;

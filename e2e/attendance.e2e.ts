@@ -5,6 +5,7 @@ import { HomePage } from "./pages/HomePage";
 import { startSignedIn } from "./support/startSignedIn";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
+import { longTasksSince, pageNow, recordLongTasks } from "./support/longTasks";
 
 const openAttendance = AttendancePage.openSignedIn;
 const dmy = (date: Date) => format(date, "dd/MM/yyyy");
@@ -196,28 +197,15 @@ test.describe("on a touch screen", () => {
 });
 
 test("paging twelve months back and forth keeps every task under 50 ms", async ({ page }) => {
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    Object.assign(window, { longTasks: tasks });
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries())
-        tasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: "longtask", buffered: true });
-  });
+  await recordLongTasks(page);
   const { attendance } = await openAttendance(page);
   await expect(attendance.count()).toBeVisible();
-  const answerAt = await page.evaluate(() => new Event("answer").timeStamp);
+  const answerAt = await pageNow(page);
   for (let step = 0; step < 12; step += 1) await attendance.previousMonth();
   for (let step = 0; step < 12; step += 1) await attendance.nextMonth();
   await expect(attendance.caption()).toHaveText(format(new Date(), "MMMM yyyy"));
   await expect(attendance.count()).toBeVisible();
-  const slow = await page.evaluate(
-    (after) =>
-      (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter(
-        (task) => task.start + task.duration > after,
-      ),
-    answerAt,
-  );
+  const slow = await longTasksSince(page, answerAt);
   expect(slow).toEqual([]);
 });
 

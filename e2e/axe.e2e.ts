@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import { DemoService } from "./support/DemoService";
-import { runSession } from "./support/screenTour";
+import { runSession } from "./tours/screenTour";
 
 /**
  * Colour pairs the app's design fixes (brand colours, grey dates): reported with their measured

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { DemoService } from "./support/DemoService";
-import { runSession } from "./support/screenTour";
+import { runSession } from "./tours/screenTour";
 
 test.beforeEach(async () => {
   await DemoService.reset();

@@ -41,7 +41,7 @@ import {
   seededSessions,
   signInWith,
   startWith,
-} from "./support/faultMatrixStarts";
+} from "./tours/faultMatrixStarts";
 
 // The app's request time-out; a fake clock makes waiting it out instant.
 const REQUEST_TIMEOUT_MS = 30_000;

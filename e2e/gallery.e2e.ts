@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { GalleryCategoryPage } from "./pages/GalleryPages";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
+import { longTasksSince, pageNow, recordLongTasks } from "./support/longTasks";
 
 interface Category {
   catid: string;
@@ -199,14 +200,7 @@ test("a grid of 1,000 photos draws only the rows in view and scrolls without lon
   const photos = Array.from({ length: 1000 }, (_, i) => ({
     imgname: `${DEMO_URL}/photos/album-4-${(i % 8) + 1}.png`,
   }));
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    Object.assign(window, { longTasks: tasks });
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries())
-        tasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: "longtask", buffered: true });
-  });
+  await recordLongTasks(page);
   // The long answer is put in place on its way back; the request still reaches the service.
   await page.route(/\/api\/gallery\//, async (route) => {
     await route.fulfill({ response: await route.fetch(), body: JSON.stringify(photos) });
@@ -214,8 +208,7 @@ test("a grid of 1,000 photos draws only the rows in view and scrolls without lon
   const { albums } = await openAlbums(page);
   const album = await albums.openAlbum("Sports Day");
   await expect(album.cells().first()).toBeVisible();
-  // An event's time stamp is on the page's real timeline, which the installed clock leaves alone.
-  const shownAt = await page.evaluate(() => new Event("shown").timeStamp);
+  const shownAt = await pageNow(page);
   const grid = album.screen().getByTestId("photo-grid");
   for (let step = 0; step < 12; step += 1) {
     await grid.hover();
@@ -225,12 +218,6 @@ test("a grid of 1,000 photos draws only the rows in view and scrolls without lon
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(album.cells().last()).toHaveAccessibleName("Photo 1000 of 1000");
   expect(await album.cells().count()).toBeLessThan(40);
-  const slow = await page.evaluate(
-    (after) =>
-      (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter(
-        (task) => task.start + task.duration > after,
-      ),
-    shownAt,
-  );
+  const slow = await longTasksSince(page, shownAt);
   expect(slow).toEqual([]);
 });

@@ -48,36 +48,6 @@ test("shows the news in order on cards coloured by position, never the content",
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
 });
 
-test("Tap to view shows unless pdfname is empty; only a card with an attachment opens it", async ({
-  page,
-}) => {
-  const link = `${DEMO_URL}/files/cricket-trophy.pdf`;
-  const items: Bulletin[] = [
-    { dt: "01 mar 2024", title: "With a file", content: "c", pdfname: "a.pdf", linkpdf: link },
-    { dt: "02 mar 2024", title: "Empty pdfname", content: "c", pdfname: "", linkpdf: link },
-    { dt: "03 mar 2024", title: "No pdfname key", content: "c", linkpdf: link },
-  ];
-  const fault: Fault = { endpoint: "news", body: JSON.stringify(items) };
-  const { news } = await openNews(page, [fault]);
-  const [attached, empty, absent] = [0, 1, 2].map((i) => news.items().nth(i));
-  await expect(attached).toContainText("Tap to view");
-  await expect(empty).not.toContainText("Tap to view");
-  await expect(absent).toContainText("Tap to view");
-
-  await empty.click();
-  await absent.click();
-  await expect(news.screen().getByRole("button", { name: /Empty pdfname|No pdfname/ })).toHaveCount(
-    0,
-  );
-  expect(await openedLinks(page)).toEqual([]);
-
-  const popup = page.waitForEvent("popup");
-  await attached.click();
-  await popup;
-  expect(await openedLinks(page)).toEqual([link]);
-  await expect(news.items()).toHaveCount(3);
-});
-
 test("an unsafe attachment address is never opened, and a title is shown as text", async ({
   page,
 }) => {

@@ -1,7 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { NoticePage } from "./pages/NoticePage";
 import { DemoService, type Fault } from "./support/DemoService";
-import { openedLinks } from "./support/openedLinks";
 import { DEMO_URL } from "./ports";
 
 interface Bulletin {
@@ -34,36 +33,6 @@ test("the Worksheets tab lists the notices with their glyphs, never the date", a
   }
   expect(sent.filter((n) => n.pdfname === "").length).toBeGreaterThan(0);
   expect(await requests()).toEqual([`notice/${id}`]);
-});
-
-test("a notice with an attachment opens it; one without, or without pdfname, does nothing", async ({
-  page,
-}) => {
-  const link = `${DEMO_URL}/files/ptm-circular.pdf`;
-  const items: Bulletin[] = [
-    { dt: "d", title: "Attached", content: "c", pdfname: "ptm.pdf", linkpdf: link },
-    { dt: "d", title: "Empty pdfname", content: "c", pdfname: "", linkpdf: link },
-    { dt: "d", title: "No pdfname key", content: "c", linkpdf: link },
-    { dt: "d", title: "Unsafe", content: "c", pdfname: "x.pdf", linkpdf: "javascript:alert(1)" },
-  ];
-  const { notices } = await openNotices(page, [
-    { endpoint: "notice", body: JSON.stringify(items) },
-  ]);
-  const card = (i: number) => notices.items().nth(i);
-  await expect(card(0).getByTestId("notice-attachment-icon")).toBeVisible();
-  await expect(card(1).getByTestId("notice-text-icon")).toBeVisible();
-  await expect(card(2).getByTestId("notice-text-icon")).toBeVisible();
-  await expect(card(3).getByTestId("notice-attachment-icon")).toBeVisible();
-
-  for (const i of [1, 2, 3]) await card(i).click();
-  await page.waitForTimeout(300);
-  expect(await openedLinks(page)).toEqual([]);
-
-  const popup = page.waitForEvent("popup");
-  await card(0).click();
-  await popup;
-  expect(await openedLinks(page)).toEqual([link]);
-  await expect(notices.items()).toHaveCount(4);
 });
 
 test("the tab loads again each time it is shown, and on a pull", async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { NotificationPage } from "./pages/NotificationPage";
 import { DemoService, type Fault } from "./support/DemoService";
+import { answerLong, scrollThrough, slowTasksSinceAnswer } from "./support/longAnswer";
 import { DEMO_URL } from "./ports";
 
 interface Notification {
@@ -143,42 +144,15 @@ test("5,000 notifications stay smooth: drawn virtually, no task over 50 ms after
     dt: `${String((index % 28) + 1).padStart(2, "0")} mar 2024 10:15 am`,
     content: `Notification ${index + 1}: ${"the school bus leaves early today. ".repeat((index % 4) + 1)}`,
   }));
-  // The service's fault control takes bodies up to 64 KB only, so the long answer is put in
-  // place on its way back; the request still reaches the service and its log.
-  await page.route(/\/api\/alert\//, async (route) => {
-    const response = await route.fetch();
-    // An event's time stamp is on the page's real timeline, which the installed clock leaves alone.
-    await page.evaluate(() => Object.assign(window, { answerAt: new Event("answer").timeStamp }));
-    await route.fulfill({ response, body: JSON.stringify(items) });
-  });
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    Object.assign(window, { longTasks: tasks });
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries())
-        tasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: "longtask", buffered: true });
-  });
+  await answerLong(page, /\/api\/alert\//, items);
   const { app, list } = await openList(page);
   await expect(list.blocks().first()).toContainText("Notification 1:");
   await expect.poll(() => app.stored("notificationCount")).toBe("0");
 
-  for (let step = 0; step < 12; step += 1) {
-    await list.list().hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(50);
-  }
-  await list.list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await scrollThrough(page, list.list());
   await expect(list.blocks().last()).toContainText("Notification 5000:");
   await list.list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   expect(await list.blocks().count()).toBeLessThan(60);
 
-  const slow = await page.evaluate(() => {
-    const { answerAt, longTasks } = window as unknown as {
-      answerAt: number;
-      longTasks: { start: number; duration: number }[];
-    };
-    return longTasks.filter((task) => task.start + task.duration > answerAt);
-  });
-  expect(slow).toEqual([]);
+  expect(await slowTasksSinceAnswer(page)).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { expect, test, type ConsoleMessage } from "@playwright/test";
 import { format, parse } from "date-fns";
 import { APP_URL, SILENT_APP_URL } from "./ports";
 import { DemoService } from "./support/DemoService";
-import { runSession } from "./support/screenTour";
+import { runSession } from "./tours/screenTour";
 
 // The push simulator's token in these builds.
 const DEVICE_TOKEN = "demo-device-token";

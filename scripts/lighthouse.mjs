@@ -1,9 +1,9 @@
 // Lighthouse on the built app's first screen with its mobile settings; fails below the minimums.
 // Run `npm run build` first. Needs no network: the page and Chromium are on this machine.
-import { execFileSync } from "node:child_process";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { preview } from "vite";
+import { chromiumExecutable } from "./chromiumPath.mjs";
 
 const MINIMUM = { performance: 95, accessibility: 95, "best-practices": 95 };
 // Beyond the ports the end-to-end builds take (APP_PORT to APP_PORT + 3).
@@ -12,15 +12,9 @@ const port = Number(process.env.LIGHTHOUSE_PORT ?? Number(process.env.APP_PORT ?
 const RUNS = 3;
 
 function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found: set CHROMIUM_PATH");
+  const found = chromiumExecutable();
+  if (found === undefined) throw new Error("No Chromium found: set CHROMIUM_PATH");
+  return found;
 }
 
 const server = await preview({ preview: { host: "127.0.0.1", port, strictPort: true } });

@@ -1,6 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { AppConfig } from "./Config/AppConfig";
-import { DefaultFirebaseOptions } from "./firebase_options";
+import { DefaultFirebaseOptions } from "./Config/firebase_options";
 import { Platform } from "./Platform/Platform";
 import type { PushMessage } from "./Platform/Push/PushAdapter";
 import { Logger } from "./Services/Logger/Logger";

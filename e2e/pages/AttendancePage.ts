@@ -1,9 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { format } from "date-fns";
 import type { AppPage } from "../support/AppPage";
-import type { Fault } from "../support/DemoService";
 import { PushedScreenPage } from "../support/PushedScreenPage";
-import { openSignedIn } from "../support/startSignedIn";
+import { signedInOpener } from "../support/startSignedIn";
 import { HomePage } from "./HomePage";
 
 export interface DayColours {
@@ -18,16 +17,11 @@ export class AttendancePage extends PushedScreenPage {
     super(app, "AttendanceScreen", "Attendance");
   }
 
-  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const { app, screen, id, requests } = await openSignedIn(
-      page,
-      (started) => new AttendancePage(started),
-      faults,
-    );
-    const attendanceRequests = async () =>
-      (await requests()).filter((r) => /^(attendance|holiday)\?/.test(r));
-    return { app, attendance: screen, id, requests: attendanceRequests };
-  }
+  static openSignedIn = signedInOpener(
+    "attendance",
+    (app) => new AttendancePage(app),
+    /^(attendance|holiday)\?/,
+  );
 
   protected async tapToOpen(): Promise<void> {
     await new HomePage(this.app).tap("Attendance");

@@ -1,8 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
-import type { Fault } from "../support/DemoService";
 import { PushedScreenPage } from "../support/PushedScreenPage";
-import { openSignedIn } from "../support/startSignedIn";
+import { signedInOpener } from "../support/startSignedIn";
 
 export type ContactLabel = "Contact Person" | "Contact Email" | "Contact Number" | "Web Support";
 
@@ -19,15 +18,7 @@ export class ContactPage extends PushedScreenPage {
     super(app, "ContactUsScreen", "Contact Us");
   }
 
-  /** Starts signed in and opens the screen from the main screen's drawer. */
-  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const { app, screen, id, requests } = await openSignedIn(
-      page,
-      (started) => new ContactPage(started),
-      faults,
-    );
-    return { app, contact: screen, id, requests };
-  }
+  static openSignedIn = signedInOpener("contact", (app) => new ContactPage(app));
 
   protected async tapToOpen(): Promise<void> {
     await this.page.getByRole("button", { name: "Menu" }).click();

@@ -1,8 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
-import type { Fault } from "../support/DemoService";
 import { RecordListPage } from "../support/RecordListPage";
-import { openSignedIn } from "../support/startSignedIn";
+import { signedInOpener } from "../support/startSignedIn";
 import { HomePage } from "./HomePage";
 
 /** The school's coming events, opened from the home grid's "Upcoming Events" tile. */
@@ -11,12 +10,7 @@ export class EventsPage extends RecordListPage {
     super(app, "UpcomingEventsScreen", "Upcoming Events", "event-block");
   }
 
-  /** `requests()` gives this screen's own requests since the opening, in order. */
-  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const opened = await openSignedIn(page, (a) => new EventsPage(a), faults);
-    const requests = async () => (await opened.requests()).filter((r) => r.startsWith("upcoming/"));
-    return { app: opened.app, events: opened.screen, id: opened.id, requests };
-  }
+  static openSignedIn = signedInOpener("events", (app) => new EventsPage(app), /^upcoming\//);
 
   protected async tapToOpen(): Promise<void> {
     await new HomePage(this.app).tap("Upcoming Events");

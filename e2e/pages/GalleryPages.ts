@@ -1,9 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
-import type { Fault } from "../support/DemoService";
 import { PushedScreenPage } from "../support/PushedScreenPage";
 import { RecordListPage } from "../support/RecordListPage";
-import { startSignedIn } from "../support/startSignedIn";
+import { signedInOpener } from "../support/startSignedIn";
 import { HomePage } from "./HomePage";
 
 /** The photo albums. */
@@ -12,13 +11,7 @@ export class GalleryCategoryPage extends RecordListPage {
     super(app, "GalleryCategoryScreen", "Gallery Categories", "photo-category-block");
   }
 
-  /** Starts signed in, installs the faults and opens the albums. */
-  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const { app, id, requestsSince } = await startSignedIn(page, faults);
-    const albums = new GalleryCategoryPage(app);
-    await albums.open();
-    return { app, albums, id, requests: requestsSince };
-  }
+  static openSignedIn = signedInOpener("albums", (app) => new GalleryCategoryPage(app));
 
   protected async tapToOpen(): Promise<void> {
     await new HomePage(this.app).tap("Image Gallery");

@@ -1,9 +1,8 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 import { format } from "date-fns";
 import type { AppPage } from "../support/AppPage";
-import type { Fault } from "../support/DemoService";
 import { PushedScreenPage } from "../support/PushedScreenPage";
-import { openSignedIn } from "../support/startSignedIn";
+import { signedInOpener } from "../support/startSignedIn";
 import { HomePage } from "./HomePage";
 
 /** One day's homework with its date field, opened from the home grid. */
@@ -12,16 +11,7 @@ export class HomeworkPage extends PushedScreenPage {
     super(app, "HomeWorkScreen", "Homework");
   }
 
-  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const { app, screen, id, requests } = await openSignedIn(
-      page,
-      (started) => new HomeworkPage(started),
-      faults,
-    );
-    const homeworkRequests = async () =>
-      (await requests()).filter((r) => r.startsWith("homework?"));
-    return { app, homework: screen, id, requests: homeworkRequests };
-  }
+  static openSignedIn = signedInOpener("homework", (app) => new HomeworkPage(app), /^homework\?/);
 
   protected async tapToOpen(): Promise<void> {
     await new HomePage(this.app).tap("Homework");

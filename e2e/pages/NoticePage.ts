@@ -1,8 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
-import type { Fault } from "../support/DemoService";
 import { RecordListPage } from "../support/RecordListPage";
-import { startSignedIn } from "../support/startSignedIn";
+import { signedInOpener } from "../support/startSignedIn";
 import { MainPage } from "./MainPage";
 
 /** The notices: the main screen's "Worksheets" tab, without a title bar of its own. */
@@ -14,13 +13,7 @@ export class NoticePage extends RecordListPage {
     this.main = new MainPage(app);
   }
 
-  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const { app, id, requestsSince } = await startSignedIn(page, faults);
-    const notices = new NoticePage(app);
-    await notices.open();
-    const requests = async () => (await requestsSince()).filter((r) => r.startsWith("notice/"));
-    return { app, notices, id, requests };
-  }
+  static openSignedIn = signedInOpener("notices", (app) => new NoticePage(app), /^notice\//);
 
   protected async tapToOpen(): Promise<void> {
     await this.main.selectTab("Worksheets");

@@ -1,8 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
-import type { Fault } from "../support/DemoService";
 import { PushedScreenPage } from "../support/PushedScreenPage";
-import { startSignedIn } from "../support/startSignedIn";
+import { signedInOpener } from "../support/startSignedIn";
 
 /** The pupil's and parents' details, opened from the main title bar's "Profile" button. */
 export class ProfilePage extends PushedScreenPage {
@@ -10,12 +9,7 @@ export class ProfilePage extends PushedScreenPage {
     super(app, "ProfileScreen", "Profile");
   }
 
-  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const { app, id, requestsSince } = await startSignedIn(page, faults);
-    const profile = new ProfilePage(app);
-    await profile.open();
-    return { app, profile, id, requests: requestsSince };
-  }
+  static openSignedIn = signedInOpener("profile", (app) => new ProfilePage(app));
 
   protected async tapToOpen(): Promise<void> {
     await this.page.getByRole("button", { name: "Profile" }).click();

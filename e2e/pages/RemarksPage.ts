@@ -1,8 +1,6 @@
-import type { Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
-import type { Fault } from "../support/DemoService";
 import { RecordListPage } from "../support/RecordListPage";
-import { openSignedIn } from "../support/startSignedIn";
+import { signedInOpener } from "../support/startSignedIn";
 import { HomePage } from "./HomePage";
 
 /** The teachers' remarks, opened from the home grid. */
@@ -11,14 +9,7 @@ export class RemarksPage extends RecordListPage {
     super(app, "RemarksScreen", "Remarks", "remarks-block");
   }
 
-  static async openSignedIn(page: Page, faults: readonly Fault[] = []) {
-    const { app, screen, id, requests } = await openSignedIn(
-      page,
-      (started) => new RemarksPage(started),
-      faults,
-    );
-    return { app, remarks: screen, id, requests };
-  }
+  static openSignedIn = signedInOpener("remarks", (app) => new RemarksPage(app));
 
   protected async tapToOpen(): Promise<void> {
     await new HomePage(this.app).tap("Remarks");

@@ -1,9 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-
-interface Task {
-  start: number;
-  duration: number;
-}
+import { longTasksSince, recordLongTasks, type LongTask } from "./longTasks";
 
 /**
  * Answers the requests matching `path` with `items`, which may be far over the demo service's
@@ -17,14 +13,7 @@ export async function answerLong(page: Page, path: RegExp, items: unknown[]): Pr
     await page.evaluate(() => Object.assign(window, { answerAt: new Event("answer").timeStamp }));
     await route.fulfill({ response, body: JSON.stringify(items) });
   });
-  await page.addInitScript(() => {
-    const tasks: Task[] = [];
-    Object.assign(window, { longTasks: tasks });
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries())
-        tasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: "longtask", buffered: true });
-  });
+  await recordLongTasks(page);
 }
 
 /** Wheels down the list and jumps to its end, as a parent flinging through it would. */
@@ -38,10 +27,8 @@ export async function scrollThrough(page: Page, list: Locator): Promise<void> {
 }
 
 /** The main-thread tasks over 50 ms that ended after the long answer arrived. */
-export async function slowTasksSinceAnswer(page: Page): Promise<Task[]> {
+export async function slowTasksSinceAnswer(page: Page): Promise<LongTask[]> {
   await expect.poll(() => page.evaluate(() => "answerAt" in window)).toBe(true);
-  return page.evaluate(() => {
-    const { answerAt, longTasks } = window as unknown as { answerAt: number; longTasks: Task[] };
-    return longTasks.filter((task) => task.start + task.duration > answerAt);
-  });
+  const answerAt = await page.evaluate(() => (window as unknown as { answerAt: number }).answerAt);
+  return longTasksSince(page, answerAt);
 }

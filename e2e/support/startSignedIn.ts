@@ -35,3 +35,26 @@ export async function openSignedIn<P extends PushedScreenPage>(
   await screen.open();
   return { app, screen, id, requests: requestsSince };
 }
+
+/**
+ * A page object's `openSignedIn`: `openSignedIn` with the screen handed back under `key`, and
+ * `requests()` narrowed to the screen's own endpoints where `endpoints` is given.
+ */
+export function signedInOpener<K extends string, P extends PushedScreenPage>(
+  key: K,
+  create: (app: AppPage) => P,
+  endpoints?: RegExp,
+) {
+  return async (page: Page, faults: readonly Fault[] = []) => {
+    const { app, screen, id, requests } = await openSignedIn(page, create, faults);
+    const own =
+      endpoints === undefined
+        ? requests
+        : async () => (await requests()).filter((r) => endpoints.test(r));
+    return { app, id, requests: own, [key]: screen } as {
+      app: AppPage;
+      id: string;
+      requests: () => Promise<string[]>;
+    } & Record<K, P>;
+  };
+}

@@ -1,24 +1,12 @@
 // Encodes pictures as WebP with the browser's own encoder: quality 1 is lossless there.
 /* global Image, document */
-import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
-
-function browserPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
+import { chromiumExecutable } from "../chromiumPath.mjs";
 
 /** Writes each `{ from, to, quality }`: a PNG or JPEG file to a WebP file. */
 export async function writeWebp(jobs) {
-  const browser = await chromium.launch({ executablePath: browserPath() });
+  const browser = await chromium.launch({ executablePath: chromiumExecutable() });
   try {
     const page = await browser.newPage();
     for (const { from, to, quality } of jobs) {

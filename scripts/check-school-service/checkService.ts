@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { judgeSignInAnswer } from "../../src/Screen/LoginScreen/signInRules.ts";
+import { judgeSignInAnswer } from "../../src/Services/Session/signInRules.ts";
 import { ENDPOINT_CHECKS, type CheckContext } from "./endpoints.ts";
 
 export interface CheckRow {

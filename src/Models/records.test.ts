@@ -248,3 +248,19 @@ it("writes every fee key in order, total always null", () => {
     ],
   });
 });
+
+describe.each([
+  { name: "HomeworkResponseModel", failed: (e: unknown) => HomeworkResponseModel.withError(e) },
+  { name: "ProfileModel", failed: (e: unknown) => ProfileModel.withError(e) },
+  { name: "DashboardModel", failed: (e: unknown) => DashboardModel.withError(e) },
+])("$name's error", ({ failed }) => {
+  it.each([
+    { envelope: { error: "Error fetching data" }, error: "Error fetching data" },
+    { envelope: { error: 500 }, error: null },
+    { envelope: { error: { text: "Error fetching data" } }, error: null },
+    { envelope: { error: ["Error fetching data"] }, error: null },
+    { envelope: {}, error: null },
+  ])("is a text or absent: $envelope", ({ envelope, error }) => {
+    expect(failed(envelope).error).toBe(error);
+  });
+});

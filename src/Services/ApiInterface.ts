@@ -25,8 +25,7 @@ import { ProfileModel } from "../Models/ProfileModel";
 import { RemarksResponseModel } from "../Models/RemarksResponseModel";
 import { TransactionHistoryModel } from "../Models/TransactionHistoryModel";
 import { UpcomingEventsModel } from "../Models/UpcomingEventsModel";
-
-type PupilId = string | null;
+import type { PupilId } from "./Session/PupilId";
 
 const ERROR = "ERROR - - ";
 

@@ -2,11 +2,13 @@ import { createContext, useContext } from "react";
 import { LocalData } from "./LocalData/LocalData";
 import { ApiBase } from "./ApiBase";
 import { ApiInterface } from "./ApiInterface";
+import { Session } from "./Session/Session";
 
 export interface AppServices {
   readonly localData: LocalData;
   readonly apiBase: ApiBase;
   readonly apiInterface: ApiInterface;
+  readonly session: Session;
 }
 
 /**
@@ -28,6 +30,10 @@ export class AppServiceRegistry implements AppServices {
 
   get apiInterface(): ApiInterface {
     return (this.made.apiInterface ??= new ApiInterface(this.apiBase));
+  }
+
+  get session(): Session {
+    return (this.made.session ??= new Session(this.localData, this.apiInterface));
   }
 }
 

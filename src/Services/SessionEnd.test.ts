@@ -3,8 +3,9 @@
 import { BrowserPreferences } from "../Platform/Preferences/BrowserPreferences";
 import { overridePlatform } from "../Platform/Platform";
 import { setUpDemoSchool } from "../test/demoSchool";
+import { demoServices } from "../test/demoServices";
 import type { AppServices } from "./AppServices";
-import { LocalData, resetLocalDataForTests } from "./LocalData/LocalData";
+import { resetLocalDataForTests } from "./LocalData/LocalData";
 import { navigatorKey, type AppNavigator } from "./NavigatorService/AppNavigator";
 import { refreshUnreadCount } from "./NotificationService/refreshUnreadCount";
 import { signOut } from "./SignOut/signOut";
@@ -15,12 +16,11 @@ async function signedIn(id = "17"): Promise<AppServices> {
   localStorage.clear();
   resetLocalDataForTests();
   overridePlatform({ preferences: new BrowserPreferences(localStorage) });
-  const localData = new LocalData();
-  await localData.initLocalData();
-  await localData.saveLocalBoolData();
-  await localData.saveLocalStringData("id", id);
-  await localData.saveLocalStringData("fcmToken", "tok-unit");
-  return { localData, apiBase: demo.apiBase(), apiInterface: demo.api() };
+  const services = demoServices(demo);
+  await services.localData.initLocalData();
+  await services.session.signIn(id);
+  await services.localData.saveLocalStringData("fcmToken", "tok-unit");
+  return services;
 }
 
 const gets = async (path: string) =>
@@ -31,12 +31,12 @@ describe("refreshUnreadCount", () => {
     { name: "stores the count while the session holds", end: async () => {}, stored: "3" },
     {
       name: "drops a count that arrives after sign-out",
-      end: (s: AppServices) => s.localData.clearLocalData(),
+      end: (s: AppServices) => s.session.signOut(),
       stored: null,
     },
     {
       name: "drops a count that arrives after a switch to another pupil",
-      end: (s: AppServices) => s.localData.saveLocalStringData("id", "28"),
+      end: (s: AppServices) => s.session.switchTo("28"),
       stored: null,
     },
   ])("$name", async ({ end, stored }) => {
@@ -77,9 +77,24 @@ describe("signOut", () => {
     await Promise.all([first, second]);
     expect(await gets("/api/remove")).toBe(1);
     // The failed attempt left the parent signed in; a new tap tries again.
-    expect(services.localData.getLocalBoolData()).toBe(true);
+    expect(services.session.isSignedIn()).toBe(true);
     await signOut(services);
     expect(await gets("/api/remove")).toBe(2);
-    expect(services.localData.getLocalStringData("id")).toBeNull();
+    expect(services.session.pupilId()).toBeNull();
+  });
+
+  it("after a restart still knows the token and the count, and unregisters that token", async () => {
+    const services = await signedIn();
+    await services.localData.saveLocalStringData("notificationCount", "4");
+    await services.localData.whenPersisted();
+    resetLocalDataForTests();
+    const restarted = demoServices(demo);
+    await restarted.localData.initLocalData();
+    expect(restarted.session.pupilId()).toBe("17");
+    expect(restarted.localData.getLocalStringData("fcmToken")).toBe("tok-unit");
+    expect(restarted.localData.getLocalStringData("notificationCount")).toBe("4");
+    await signOut(restarted);
+    const removals = (await demo.requests()).filter((r) => r.path === "/api/remove");
+    expect(removals.map((r) => r.url)).toEqual(["/api/remove?did=tok-unit"]);
   });
 });

@@ -1,7 +1,5 @@
 import { addDays, format, isValid, parse, startOfDay } from "date-fns";
-
-/** The pattern of a date field's text. */
-export const DATE_FIELD_PATTERN = "dd-MM-yyyy";
+import { DATE_FIELD_PATTERN } from "../../Config/datePatterns";
 
 /** Without a last date the picker offers today and the 15 days after it. */
 export const DEFAULT_DAYS_AHEAD = 15;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
-import { CommonConst } from "../../Constants/CommonConst";
-import type { ScreenDataState } from "./useScreenData";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import type { ScreenDataState } from "./useQuery";
 import "./RecordListBody.css";
 
 export interface ScreenDataBodyProps<R> {

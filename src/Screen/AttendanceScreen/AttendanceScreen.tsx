@@ -2,31 +2,33 @@ import { useState, type ReactElement } from "react";
 import { format, startOfMonth } from "date-fns";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { Logger } from "../../Services/Logger/Logger";
 import { AttendanceCalendar } from "./AttendanceCalendar";
 import { useAttendance } from "./useAttendance";
 import { AttendanceBlock } from "./widgets/AttendanceBlock";
 import "./AttendanceScreen.css";
 
+const NO_DAYS: ReadonlySet<string> = new Set();
+
 /** The pupil's absences of one month: the count and a calendar; paging fetches that month. */
 export default function AttendanceScreen(): ReactElement {
-  const { shown, fetchAttendance } = useAttendance();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
+  const { state } = useAttendance(month);
+  const shown = state.status === "record" ? state.record : null;
 
   const changeMonth = (next: Date) => {
     setMonth(next);
     Logger.console(format(next, "yyyy-MM-dd HH:mm:ss.SSS"));
-    void fetchAttendance(String(next.getMonth() + 1), String(next.getFullYear()));
   };
 
   return (
     <PushedScreen title="Attendance" testId="AttendanceScreen" inset="12px">
-      {shown === null ? (
+      {state.status === "loading" ? (
         <div className="attendance-screen__loading">{CommonConst.loadingView}</div>
       ) : (
         <>
-          {shown.answer.result === null ? (
+          {shown === null || shown.answer.result === null ? (
             // A failed month: no count to show, and paging on asks again.
             <div className="attendance-screen__failed">{CommonConst.emptyStateConnection}</div>
           ) : (
@@ -36,7 +38,11 @@ export default function AttendanceScreen(): ReactElement {
               color={AppColors.color1}
             />
           )}
-          <AttendanceCalendar month={month} absent={shown.absent} onMonthChange={changeMonth} />
+          <AttendanceCalendar
+            month={month}
+            absent={shown?.absent ?? NO_DAYS}
+            onMonthChange={changeMonth}
+          />
         </>
       )}
     </PushedScreen>

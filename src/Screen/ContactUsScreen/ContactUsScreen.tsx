@@ -5,10 +5,10 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import type { ContactUsResult } from "../../Models/ContactUsResponse";
 import { ContactRow } from "./ContactRow";
 import "./ContactUsScreen.css";
@@ -43,7 +43,7 @@ function ContactDetails({ contact }: { contact: ContactUsResult }): ReactElement
 }
 
 export default function ContactUsScreen(): ReactElement {
-  const { state } = usePupilRecord((api, id) => api.getContactUsData(id));
+  const { state } = usePupilQuery("contact", (pupil) => pupil.contact());
   return (
     <PushedScreen title="Contact Us" testId="ContactUsScreen">
       <ScreenDataBody state={state}>

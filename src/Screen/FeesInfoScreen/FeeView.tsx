@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { VirtualList } from "../../Components/VirtualList/VirtualList";
-import type { ScreenDataState } from "../../Components/ScreenData/useScreenData";
-import { CommonConst } from "../../Constants/CommonConst";
+import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import type { FeesResult } from "../../Models/FeesResponseModel";
 import type {
   TransactionHistoryModel,

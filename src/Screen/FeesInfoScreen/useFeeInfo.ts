@@ -1,8 +1,8 @@
 import { useState } from "react";
 import type { FeesResponseModel } from "../../Models/FeesResponseModel";
 import type { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
-import type { ScreenData, ScreenDataState } from "../../Components/ScreenData/useScreenData";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import type { ScreenData, ScreenDataState } from "../../Components/ScreenData/useQuery";
 import { logRecord } from "../../Services/Logger/logRecord";
 
 export interface FeeInfo {
@@ -17,15 +17,15 @@ const LOADING = { status: "loading" } as const;
 /** The fee account, then (only once it has arrived) the payment history. */
 export function useFeeInfo(): FeeInfo {
   const [history, setHistory] = useState<ScreenDataState<TransactionHistoryModel>>(LOADING);
-  const { state, reload } = usePupilRecord(
-    (api, id) => {
+  const { state, reload } = usePupilQuery(
+    "fees",
+    (pupil) => {
       setHistory(LOADING);
-      return api.getFeeDetails(id).then(logRecord);
+      return pupil.fees().then(logRecord);
     },
-    async (_fees, { apiInterface, localData }) => {
+    async (_fees, pupil) => {
       try {
-        const id = localData.getLocalStringData("id");
-        const record = logRecord(await apiInterface.getTransactionHistory(id));
+        const record = logRecord(await pupil.paymentHistory());
         setHistory({ status: "record", record });
       } catch (error) {
         setHistory({ status: "failed" });

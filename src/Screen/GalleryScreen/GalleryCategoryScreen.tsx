@@ -1,14 +1,14 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { PhotoCategoryBlock } from "./PhotoCategoryBlock";
 import "./Gallery.css";
 
 /** The school's photo albums; a tap opens the album's photos. An empty list is an empty page. */
 export default function GalleryCategoryScreen(): ReactElement {
-  const { state } = usePupilRecord((api, id) => api.getPhotoCategory(id));
+  const { state } = usePupilQuery("photo categories", (pupil) => pupil.photoCategories());
   return (
     <PushedScreen title="Gallery Categories" testId="GalleryCategoryScreen">
       <RecordListBody

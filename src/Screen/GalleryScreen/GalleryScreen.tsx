@@ -1,14 +1,10 @@
 import type { ReactElement } from "react";
-import { CustomText } from "../../Components/CustomText/CustomText";
-import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
-import { useScreenData } from "../../Components/ScreenData/useScreenData";
-import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
-import { useAppServices } from "../../Services/AppServices";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { NothingHere } from "../../Components/CommonViews/NothingHere";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { ALBUM_ICON } from "./galleryIcons";
 import { PhotoGrid } from "./PhotoGrid";
@@ -21,23 +17,19 @@ export interface GalleryScreenProps {
 
 function EmptyAlbum(): ReactElement {
   return (
-    <div className="common-view" data-testid="empty-album">
-      <Icon path={ALBUM_ICON} size={60} color={AppColors.color1} />
-      <SpaceWidget space={SPACE.medium} layout={LAYOUT.COLUMN} divider={false} />
-      <CustomText
-        text="No photos available for this category"
-        size={1.7 * DeviceSizeConfig.textMultiplier}
-        weight={400}
-        align="center"
-      />
-    </div>
+    <NothingHere
+      text="No photos available for this category"
+      size={1.7}
+      weight={400}
+      icon={{ path: ALBUM_ICON, color: AppColors.color1 }}
+      testId="empty-album"
+    />
   );
 }
 
 /** One album's photos as a grid; a tap opens the viewer on that photo. */
 export default function GalleryScreen({ categoryId }: GalleryScreenProps): ReactElement {
-  const { apiInterface } = useAppServices();
-  const { state } = useScreenData({ fetch: () => apiInterface.getPhotos(categoryId) });
+  const { state } = usePupilQuery(`photos ${categoryId}`, (pupil) => pupil.photos(categoryId));
   return (
     <PushedScreen title="Gallery" testId="GalleryScreen">
       <ScreenDataBody state={state}>

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { PhotoLoadError } from "./PhotoBlock";
 
 type Phase = "loading" | "shown" | "failed";

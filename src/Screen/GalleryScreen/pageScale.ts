@@ -1,4 +1,4 @@
-/** Flutter's `Curves.easeOut`: the cubic Bézier through (0, 0), (0, 0), (0.58, 1), (1, 1). */
+/** The ease-out curve: the cubic Bézier through (0, 0), (0, 0), (0.58, 1), (1, 1). */
 export function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;

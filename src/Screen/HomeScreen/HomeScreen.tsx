@@ -3,7 +3,7 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import type { StoreVersions } from "../../Platform/AppUpdate/AppUpdateAdapter";
 import { Platform } from "../../Platform/Platform";
@@ -14,7 +14,7 @@ import { HOME_GRID } from "./homeGrid";
 import { PupilCard } from "./PupilCard";
 import { UpdateDialog } from "./UpdateDialog";
 import { useDashboard } from "./useDashboard";
-import { GridOption } from "./widget/GridOption";
+import { GridOption } from "./widgets/GridOption";
 import "./HomeScreen.css";
 
 /** The main screen's first page: the pupil card and the grid of ten; a pull fetches again. */
@@ -58,7 +58,7 @@ function HalfScreenBox({ children }: { children: ReactElement }): ReactElement {
 }
 
 function Dashboard({ record }: { record: DashboardModel }): ReactElement {
-  const { localData } = useAppServices();
+  const { session } = useAppServices();
   return (
     <div className="home-screen__dashboard">
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
@@ -72,7 +72,7 @@ function Dashboard({ record }: { record: DashboardModel }): ReactElement {
               icon={entry.icon}
               iconColor={entry.iconColor}
               color={entry.color}
-              onTap={() => runGridTap(entry.tap, localData)}
+              onTap={() => runGridTap(entry.tap, session)}
             />
           </div>
         ))}

@@ -1,22 +1,13 @@
 import { Utility } from "../../Components/Utility/Utility";
-import { AppConfig } from "../../Config/AppConfig";
-import type { LocalData } from "../../Services/LocalData/LocalData";
 import { failureText } from "../../Services/Api/failureText";
 import { Logger } from "../../Services/Logger/Logger";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
+import { schoolPageAddress } from "../../Services/SchoolPages/schoolPageAddress";
+import type { Session } from "../../Services/Session/Session";
 import type { GridTap } from "./homeGrid";
 
-/**
- * The school web page's address. The pupil id comes from the server, so it goes in as a query
- * value, percent-encoded: a plain number is unchanged, anything else cannot alter the address.
- */
-export function schoolPageAddress(page: string, pupilId: string | null | undefined): string {
-  const base = `${AppConfig.schoolWebsite}/${page}`;
-  return pupilId === undefined ? base : `${base}?id=${encodeURIComponent(String(pupilId))}`;
-}
-
 /** Runs a tile's tap: opens its screen on top, or its web page in the browser. */
-export function runGridTap(tap: GridTap, localData: LocalData): void {
+export function runGridTap(tap: GridTap, session: Session): void {
   switch (tap.kind) {
     case "screen":
       void NavigatorService.push(tap.screen);
@@ -26,7 +17,7 @@ export function runGridTap(tap: GridTap, localData: LocalData): void {
       return;
     case "web": {
       // Read at the tap, so the page is always that of the pupil in view.
-      const id = tap.withPupilId ? localData.getLocalStringData("id") : undefined;
+      const id = tap.withPupilId ? session.pupilId() : undefined;
       Utility.openExternalLink(schoolPageAddress(tap.page, id)).catch((error: unknown) =>
         Logger.debug(failureText(error)),
       );

@@ -11,6 +11,7 @@ import {
   mdiNewspaperVariantOutline,
 } from "@mdi/js";
 import type { ScreenName } from "../../Services/NavigatorService/ScreenName";
+import type { SchoolPageName } from "../../Services/SchoolPages/schoolPageAddress";
 
 /** Material palette shades the grid uses. */
 const MATERIAL = {
@@ -30,7 +31,7 @@ const MATERIAL = {
 export type GridTap =
   | { kind: "screen"; screen: GridScreen }
   | { kind: "fees" }
-  | { kind: "web"; page: string; withPupilId: boolean };
+  | { kind: "web"; page: SchoolPageName; withPupilId: boolean };
 
 export interface GridEntry {
   title: string;
@@ -70,7 +71,7 @@ export const HOME_GRID: readonly GridEntry[] = [
   entry("Downloads", MATERIAL.greenAccent, mdiDownload, web("Downloads.aspx", false)),
 ];
 
-function web(page: string, withPupilId: boolean): GridTap {
+function web(page: SchoolPageName, withPupilId: boolean): GridTap {
   return { kind: "web", page, withPupilId };
 }
 

@@ -1,6 +1,6 @@
-import { useScreenData, type ScreenData } from "../../Components/ScreenData/useScreenData";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import type { ScreenData } from "../../Components/ScreenData/useQuery";
 import type { DashboardModel } from "../../Models/DashboardModel";
-import { useAppServices } from "../../Services/AppServices";
 import { Logger } from "../../Services/Logger/Logger";
 
 const FETCH_DELAY_MS = 10;
@@ -9,14 +9,10 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The pupil's dashboard: fetched after the first frame and on every pull, 10 ms after asking. */
 export function useDashboard(): ScreenData<DashboardModel> {
-  const services = useAppServices();
-  return useScreenData({
-    fetch: async () => {
-      await pause(FETCH_DELAY_MS);
-      const id = services.localData.getLocalStringData("id");
-      const record = await services.apiInterface.getDashboardData(id);
-      Logger.console(`RESSS -- - - - ${JSON.stringify(record.toJson())}`);
-      return record;
-    },
+  return usePupilQuery("dashboard", async (pupil) => {
+    await pause(FETCH_DELAY_MS);
+    const record = await pupil.dashboard();
+    Logger.console(`RESSS -- - - - ${JSON.stringify(record.toJson())}`);
+    return record;
   });
 }

@@ -1,16 +1,14 @@
 import { useState, type ReactElement } from "react";
 import { format, parse } from "date-fns";
 import { mdiCalendarMonth } from "@mdi/js";
-import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
-import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { NothingHere } from "../../Components/CommonViews/NothingHere";
 import { Logger } from "../../Services/Logger/Logger";
 import { useHomework } from "./useHomework";
 import { Homeworkblock } from "./widgets/Homeworkblock";
@@ -24,21 +22,20 @@ const YEAR_MS = 31_536_000_000;
 export default function HomeWorkScreen(): ReactElement {
   const [referenceDate] = useState(() => new Date());
   const field = useTextController();
-  const { answer, fetchHomeWork } = useHomework();
-  useRunOnce(() => void fetchHomeWork(format(referenceDate, REQUEST_PATTERN)));
+  const { state, pickDay } = useHomework(format(referenceDate, REQUEST_PATTERN));
 
   const onPicked = () => {
     // The field's text is the one source of the day.
     Logger.console(`Date -> .>>${field.text}`);
     const day = parse(field.text, FIELD_PATTERN, new Date());
-    void fetchHomeWork(format(day, REQUEST_PATTERN));
+    pickDay(format(day, REQUEST_PATTERN));
   };
 
   return (
     <PushedScreen title="Homework" testId="HomeWorkScreen" titleBar={{ bottomLeftRadius: 20 }}>
-      {answer === null ? (
+      {state.status === "loading" ? (
         <div className="homework-screen__centre">{CommonConst.loadingView}</div>
-      ) : answer.error !== null ? (
+      ) : state.status === "failed" || state.record.error !== null ? (
         CommonConst.emptyStateConnection
       ) : (
         <div className="homework-screen__column">
@@ -59,9 +56,9 @@ export default function HomeWorkScreen(): ReactElement {
             />
           </div>
           <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
-          {answer.result !== null && answer.result.length > 0 ? (
+          {state.record.result !== null && state.record.result.length > 0 ? (
             <div className="homework-screen__list" data-testid="homework-list">
-              {answer.result.map((item, index) => (
+              {state.record.result.map((item, index) => (
                 <Homeworkblock
                   key={index}
                   first={index === 0}
@@ -71,14 +68,12 @@ export default function HomeWorkScreen(): ReactElement {
               ))}
             </div>
           ) : (
-            <div className="homework-screen__centre">
-              <CustomText
-                text="No Home work available"
-                size={1.8 * DeviceSizeConfig.textMultiplier}
-                weight={500}
-                align="center"
-              />
-            </div>
+            <NothingHere
+              text="No Home work available"
+              size={1.8}
+              weight={500}
+              className="homework-screen__centre"
+            />
           )}
         </div>
       )}

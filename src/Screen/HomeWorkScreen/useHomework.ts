@@ -1,32 +1,26 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
 import type { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
-import { useAppServices } from "../../Services/AppServices";
 
 export interface Homework {
-  /** The answer for the latest request, null until it has come in. */
-  answer: HomeworkResponseModel | null;
-  /** `date` is "dd/MM/yyyy". */
-  fetchHomeWork: (date: string) => Promise<void>;
+  state: ScreenDataState<HomeworkResponseModel>;
+  /** Asks for another day, "dd/MM/yyyy"; every pick asks again, the same day too. */
+  pickDay: (date: string) => void;
 }
 
 /**
- * One day's homework. Only the latest request's answer is shown: after two quick picks, an answer
- * for the earlier day that comes in last is dropped.
+ * One day's homework, `firstDay` at first. Only the latest pick's answer is shown: after two
+ * quick picks, an answer for the earlier one that comes in last is dropped.
  */
-export function useHomework(): Homework {
-  const services = useAppServices();
-  const [answer, setAnswer] = useState<HomeworkResponseModel | null>(null);
-  const latest = useRef(0);
-
-  const fetchHomeWork = useCallback(
-    async (date: string): Promise<void> => {
-      const ticket = ++latest.current;
-      const id = services.localData.getLocalStringData("id");
-      const record = await services.apiInterface.getHomeWorkData(date, id);
-      if (ticket === latest.current) setAnswer(record);
-    },
-    [services],
+export function useHomework(firstDay: string): Homework {
+  const [asked, setAsked] = useState({ date: firstDay, pick: 0 });
+  const { state } = usePupilQuery(`homework ${asked.pick} ${asked.date}`, (pupil) =>
+    pupil.homework(asked.date),
   );
-
-  return { answer, fetchHomeWork };
+  const pickDay = useCallback(
+    (date: string) => setAsked((last) => ({ date, pick: last.pick + 1 })),
+    [],
+  );
+  return { state, pickDay };
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { AppColors } from "../../Constants/ColorsConst";
 import { LatestNewsBlock } from "./LatestNewsBlock";
 import { SystemBackButton } from "./SystemBackButton";
@@ -17,7 +17,7 @@ const TITLE_BAR = {
 
 /** The school's news as coloured cards; pulled down, it loads again. */
 export default function LatestNewsScreen(): ReactElement {
-  const { state, reload } = usePupilRecord((api, id) => api.getNewsData(id));
+  const { state, reload } = usePupilQuery("news", (pupil) => pupil.news());
   return (
     <PushedScreen title="Latest News" testId="LatestNewsScreen" titleBar={TITLE_BAR}>
       <PullToRefresh onRefresh={reload} color={AppColors.color3}>

@@ -1,13 +1,13 @@
 import type { ReactElement } from "react";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { AppColors } from "../../Constants/ColorsConst";
 import { LatestNoticeBlock } from "./LatestNoticeBlock";
 
 /** The school's notices, the main screen's "Worksheets" page; pulled down, it loads again. */
 export default function LatestNoticeScreen(): ReactElement {
-  const { state, reload } = usePupilRecord((api, id) => api.getNoticeData(id));
+  const { state, reload } = usePupilQuery("notices", (pupil) => pupil.notices());
   return (
     <main
       data-testid="LatestNoticeScreen"

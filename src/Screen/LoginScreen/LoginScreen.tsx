@@ -6,7 +6,7 @@ import { Form } from "../../Components/CustomTextField/Form";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { useSignIn } from "./useSignIn";
 import "./LoginScreen.css";

@@ -6,7 +6,7 @@ import { useForm } from "../../Components/CustomTextField/useForm";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
 import { Platform } from "../../Platform/Platform";
 import { useAppServices } from "../../Services/AppServices";
-import { signIn } from "./signIn";
+import { signIn } from "../../Services/Session/signIn";
 
 export interface SignInForm {
   form: FormController;

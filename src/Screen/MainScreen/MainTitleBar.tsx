@@ -7,6 +7,7 @@ import { Icon } from "../../Components/Icon/Icon";
 import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
+import { storedUnreadCount } from "../../Services/NotificationService/storedValues";
 import { badgeText } from "./badgeText";
 
 function TitleBarButton({
@@ -45,8 +46,8 @@ export function MainTitleBar({
   title: string;
   onMenu: () => void;
 }): ReactElement {
-  const { localData } = useAppServices();
-  const badge = badgeText(localData.getLocalStringData("notificationCount"));
+  const services = useAppServices();
+  const badge = badgeText(storedUnreadCount(services));
 
   return (
     <ScreenTitleBar

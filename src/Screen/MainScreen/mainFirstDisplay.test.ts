@@ -4,12 +4,12 @@ import { testLog } from "../../test/logCapture";
 
 const lines = () => testLog.lines();
 
-const session = { id: "17", fcmToken: "tok-secret-123", notificationCount: "3" };
+const session = { fcmToken: "tok-secret-123", notificationCount: "3" };
 
 function answering(device: unknown, birthday: unknown) {
   return {
-    notificationSetupAPI: async () => device,
-    birthdayCheck: async () => birthday,
+    registerDevice: async () => device,
+    birthday: async () => birthday,
   };
 }
 

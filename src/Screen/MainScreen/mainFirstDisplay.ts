@@ -1,9 +1,8 @@
-import type { ApiInterface } from "../../Services/ApiInterface";
+import type { PupilApi } from "../../Services/Session/PupilApi";
 import { Logger } from "../../Services/Logger/Logger";
 import { maskLiterals } from "../../Services/RequestLog/secrets";
 
 export interface StoredSession {
-  id: string | null;
   fcmToken: string | null;
   notificationCount: string | null;
 }
@@ -20,12 +19,12 @@ export function answerText(value: unknown): string {
  * once; `greet` runs when the answer is the number 1. Resolves when both have answered.
  */
 export async function runMainFirstDisplay(
-  api: Pick<ApiInterface, "notificationSetupAPI" | "birthdayCheck">,
+  pupil: Pick<PupilApi, "registerDevice" | "birthday">,
   session: StoredSession,
   greet: () => void,
 ): Promise<void> {
   Logger.console(`NOTI COUNT >> ${String(session.notificationCount)}`);
-  const registered = api.notificationSetupAPI(session.fcmToken, session.id).then((answer) => {
+  const registered = pupil.registerDevice(session.fcmToken).then((answer) => {
     // The server may echo the token it was sent.
     const text = maskLiterals(
       answerText(answer),
@@ -33,7 +32,7 @@ export async function runMainFirstDisplay(
     );
     Logger.console(`NOTIFICATION API RESPONSE ---- ${text}`);
   });
-  const birthday = api.birthdayCheck(session.id).then((answer) => {
+  const birthday = pupil.birthday().then((answer) => {
     Logger.console(`BIRTHDAY API RESPONSE ---- ${answerText(answer)}`);
     if (answer === 1) greet();
   });

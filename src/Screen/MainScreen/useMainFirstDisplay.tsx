@@ -1,10 +1,11 @@
 import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { useRouteLive } from "../../Components/PageStack/routeLive";
 import { useAppServices } from "../../Services/AppServices";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { BirthdayDialog } from "./BirthdayDialog";
 import { runMainFirstDisplay } from "./mainFirstDisplay";
-import { startPushRoads } from "./push/startPushRoads";
+import { storedToken, storedUnreadCount } from "../../Services/NotificationService/storedValues";
+import { startPushRoads } from "../../Services/NotificationService/push/startPushRoads";
 
 /** The work of a main screen's first display, run once per main screen. */
 export function useMainFirstDisplay(): void {
@@ -12,19 +13,17 @@ export function useMainFirstDisplay(): void {
   const isLive = useRouteLive();
 
   useRunOnce(() => {
-    const { localData, apiInterface } = services;
-    startPushRoads(localData);
+    startPushRoads(services.session);
     void runMainFirstDisplay(
-      apiInterface,
+      services.session.pupil,
       {
-        id: localData.getLocalStringData("id"),
-        fcmToken: localData.getLocalStringData("fcmToken"),
-        notificationCount: localData.getLocalStringData("notificationCount"),
+        fcmToken: storedToken(services),
+        notificationCount: storedUnreadCount(services),
       },
       () => {
         // An answer for a main screen already replaced (sign-out, a pupil switch, a second
         // sign-in) greets nobody: the main screen that replaced it asks for itself.
-        if (isLive()) navigatorKey.current?.push(<BirthdayDialog />, "dialog");
+        if (isLive()) NavigatorService.showDialog(<BirthdayDialog />);
       },
     );
   });

@@ -2,20 +2,19 @@ import type { ReactElement } from "react";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { AppColors } from "../../Constants/ColorsConst";
-import type { AppServices } from "../../Services/AppServices";
-import { refreshUnreadCount } from "../../Services/NotificationService/refreshUnreadCount";
+import { useAppServices } from "../../Services/AppServices";
+import { markNotificationsSeen } from "../../Services/NotificationService/markNotificationsSeen";
 import { NotificationBlock } from "./NotificationBlock";
 
-/** Once the list is shown: tell the server it was seen, then keep the new unread count. */
-async function markSeen(_record: unknown, services: AppServices): Promise<void> {
-  await services.apiInterface.updateNotificationCount(services.localData.getLocalStringData("id"));
-  await refreshUnreadCount(services);
-}
-
 export default function NotificationScreen(): ReactElement {
-  const { state, reload } = usePupilRecord((api, id) => api.getNotificationData(id), markSeen);
+  const services = useAppServices();
+  const { state, reload } = usePupilQuery(
+    "notifications",
+    (pupil) => pupil.notifications(),
+    (_record, pupil) => markNotificationsSeen(services, pupil),
+  );
   return (
     <PushedScreen title="Notification" testId="NotificationScreen">
       <PullToRefresh onRefresh={reload} color={AppColors.color3}>

@@ -1,24 +1,18 @@
-import { useState, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Constants/CommonConst";
-import { useAppServices, type AppServices } from "../../Services/AppServices";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { signOut } from "../../Services/SignOut/signOut";
 import { ProfileDetails } from "./ProfileDetails";
+import { useProfile } from "./useProfile";
 import "./ProfileScreen.css";
 
 const BLUE = "#2196F3";
 const RED = "#F44336";
-
-/** Whether the parent has another pupil to switch to; asked once the profile is shown. */
-async function hasSiblings({ apiInterface, localData }: AppServices): Promise<boolean> {
-  const pupils = await apiInterface.getMultipleStudentData(localData.getLocalStringData("id"));
-  return (pupils.result?.length ?? 0) >= 2;
-}
 
 function ProfileEntry({
   label,
@@ -39,11 +33,7 @@ function ProfileEntry({
 /** The pupil's and parents' details, switching to a sibling, and signing out. */
 export default function ProfileScreen(): ReactElement {
   const services = useAppServices();
-  const [canSwitch, setCanSwitch] = useState(false);
-  const { state } = usePupilRecord(
-    (api, id) => api.getProfileData(id),
-    async (_profile, shared) => setCanSwitch(await hasSiblings(shared)),
-  );
+  const { state, canSwitch } = useProfile();
 
   let body: ReactElement;
   if (state.status === "loading") {

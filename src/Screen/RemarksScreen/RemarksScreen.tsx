@@ -1,13 +1,13 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { logRecord } from "../../Services/Logger/logRecord";
 import { RemarksBlock } from "./RemarksBlock";
 
 /** The teachers' remarks on the pupil, in the server's order; loaded once. */
 export default function RemarksScreen(): ReactElement {
-  const { state } = usePupilRecord((api, id) => api.getRemarks(id).then(logRecord));
+  const { state } = usePupilQuery("remarks", (pupil) => pupil.remarks().then(logRecord));
   return (
     <PushedScreen title="Remarks" testId="RemarksScreen">
       <RecordListBody

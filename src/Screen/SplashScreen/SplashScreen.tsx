@@ -2,10 +2,10 @@ import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { CommonConst } from "../../Constants/CommonConst";
+import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { AppAssets } from "../../Constants/AppAssets";
 import { useScreenBounds } from "./useScreenBounds";
-import { runSplashSequence } from "./splashSequence";
+import { runSplashSequence } from "../../Services/Startup/splashSequence";
 import "./SplashScreen.css";
 
 export default function SplashScreen() {

@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilRecord } from "../../Components/ScreenData/usePupilRecord";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { useAppServices } from "../../Services/AppServices";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { StudentBlock } from "./StudentBlock";
 import { SwitchDialog } from "./SwitchDialog";
 import "./StudentSelectionScreen.css";
@@ -11,7 +11,7 @@ import "./StudentSelectionScreen.css";
 /** The parent's pupils in the server's order; another one is chosen after a confirmation. */
 export default function StudentSelectionScreen(): ReactElement {
   const services = useAppServices();
-  const { state } = usePupilRecord((api, id) => api.getMultipleStudentData(id));
+  const { state } = usePupilQuery("siblings", (pupil) => pupil.siblings());
   return (
     <PushedScreen title="Switch Students" testId="StudentSelectionScreen">
       <RecordListBody
@@ -24,11 +24,10 @@ export default function StudentSelectionScreen(): ReactElement {
           <StudentBlock
             item={item}
             // Read afresh at every draw.
-            current={services.localData.getLocalStringData("id") === item.stuid}
+            current={services.session.pupilId() === item.stuid}
             onTap={() =>
-              navigatorKey.current?.push(
+              NavigatorService.showDialog(
                 <SwitchDialog services={services} pupilId={item.stuid} pupilName={item.stuname} />,
-                "dialog",
               )
             }
           />

@@ -6,7 +6,7 @@ import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import type { AppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
-import { switchStudent } from "./switchStudent";
+import { switchStudent } from "../../Services/Session/switchStudent";
 import "./SwitchDialog.css";
 
 export interface SwitchDialogProps {

@@ -83,4 +83,12 @@ export const NavigatorService = {
   changeScreenUntil(screen: ReactElement): void {
     navigatorKey.current?.pushAndRemoveAll(screen);
   },
+
+  /**
+   * Grows a dialog in over the top page; back closes it like a page. A dialog is handed over
+   * made, not by name: it carries what the page under it chose (a pupil, a version).
+   */
+  showDialog(dialog: ReactElement): void {
+    navigatorKey.current?.push(dialog, "dialog");
+  },
 };

@@ -2,8 +2,9 @@ import { overridePlatform } from "../../Platform/Platform";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
 import type { PushAdapter } from "../../Platform/Push/PushAdapter";
 import { setUpDemoSchool } from "../../test/demoSchool";
+import { demoServices } from "../../test/demoServices";
 import type { AppServices } from "../AppServices";
-import { LocalData, resetLocalDataForTests } from "../LocalData/LocalData";
+import { resetLocalDataForTests } from "../LocalData/LocalData";
 import { NotificationService } from "./NotificationService";
 
 const demo = setUpDemoSchool();
@@ -30,11 +31,11 @@ async function signedInServices(storedToken: string | null): Promise<AppServices
   localStorage.clear();
   resetLocalDataForTests();
   overridePlatform({ preferences: new BrowserPreferences(localStorage) });
-  const localData = new LocalData();
-  await localData.initLocalData();
-  await localData.saveLocalStringData("id", "17");
-  await localData.saveLocalStringData("fcmToken", storedToken);
-  return { localData, apiBase: demo.apiBase(), apiInterface: demo.api() };
+  const services = demoServices(demo);
+  await services.localData.initLocalData();
+  await services.session.signIn("17");
+  await services.localData.saveLocalStringData("fcmToken", storedToken);
+  return services;
 }
 
 // happy-dom sends a CORS preflight first; only the GET is the registration.

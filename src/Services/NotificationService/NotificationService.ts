@@ -16,10 +16,7 @@ export const NotificationService = {
   async refreshToken(services: AppServices): Promise<void> {
     const token = await Platform.push.getToken();
     await services.localData.saveLocalStringData("fcmToken", token);
-    const { localData, apiInterface } = services;
-    void apiInterface.notificationSetupAPI(
-      localData.getLocalStringData("fcmToken"),
-      localData.getLocalStringData("id"),
-    );
+    const { localData, session } = services;
+    void session.pupil.registerDevice(localData.getLocalStringData("fcmToken"));
   },
 };

@@ -6,14 +6,12 @@ import type { AppServices } from "../AppServices";
  * arrives once the session has ended or moved to another pupil is dropped, so that it cannot
  * write into the store of the next session.
  */
-export async function refreshUnreadCount(
-  { apiInterface, localData }: AppServices,
-  pupilId: string | null = localData.getLocalStringData("id"),
-): Promise<boolean> {
-  const count = await apiInterface.getNotificationCount(pupilId);
+export async function refreshUnreadCount({ session, localData }: AppServices): Promise<boolean> {
+  const pupil = session.pupil;
+  const count = await pupil.unreadCount();
   if (count === null) return false;
-  const sameSession =
-    localData.getLocalBoolData() === true && localData.getLocalStringData("id") === pupilId;
-  if (sameSession) await localData.saveLocalStringData("notificationCount", count.response);
+  if (session.holds(pupil.id)) {
+    await localData.saveLocalStringData("notificationCount", count.response);
+  }
   return true;
 }

@@ -150,6 +150,13 @@ describe("no line holds a date of birth or a device token", () => {
       },
     },
     {
+      name: "a sign-in answer that echoes the date of birth in plain text",
+      run: async (dob, no) => {
+        await demo.fault({ endpoint: "login", body: `17 signed in with ${dob}` });
+        return demo.api().login(dob, no);
+      },
+    },
+    {
       name: "pupil list and profile",
       run: () =>
         Promise.all([demo.api().getMultipleStudentData("17"), demo.api().getProfileData("17")]),

@@ -3,14 +3,14 @@ import { NavigatorService } from "../NavigatorService/NavigatorService";
 
 let running: Promise<void> | null = null;
 
-async function runSignOut({ apiInterface, localData }: AppServices): Promise<void> {
+async function runSignOut({ apiInterface, localData, session }: AppServices): Promise<void> {
   try {
     await apiInterface.deleteDeviceID(localData.getLocalStringData("fcmToken"));
   } catch {
     // The request layer has logged the failure; the parent can try again.
     return;
   }
-  void localData.clearLocalData();
+  void session.signOut();
   await NavigatorService.replaceAll("Login");
 }
 

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useRunOnce } from "../Hooks/useRunOnce";
+import { failureText } from "../../Services/Api/failureText";
+import { Logger } from "../../Services/Logger/Logger";
+
+/** What a data screen draws from: waiting, a record, or a run that ended without one. */
+export type ScreenDataState<R> =
+  | { readonly status: "loading" }
+  | { readonly status: "record"; readonly record: R }
+  | { readonly status: "failed" };
+
+export interface QuerySource<R> {
+  /** One fetch of the record for the latest key; failures are expected to come back as records. */
+  fetch: () => Promise<R>;
+  /** Follow-up work once the record is shown; a throw ends the run there. */
+  afterShown?: (record: R) => Promise<void>;
+}
+
+export interface ScreenData<R> {
+  state: ScreenDataState<R>;
+  /** Runs again for the same key; resolves when the whole run, follow-up included, has ended. */
+  reload: () => Promise<void>;
+}
+
+const LOADING = { status: "loading" } as const;
+const FAILED = { status: "failed" } as const;
+
+/**
+ * Fetches once after the first display, again on every `reload` (showing loading meanwhile) and
+ * whenever `key` changes (the last record stays on show until the new key's answer). Runs are
+ * never cancelled: an answer for a key that is no longer the latest is dropped, and overlapping
+ * runs for the latest key all write into the state, whichever arrives last being shown.
+ */
+export function useQuery<R>(key: string, source: QuerySource<R>): ScreenData<R> {
+  const [state, setState] = useState<ScreenDataState<R>>(LOADING);
+  const sourceRef = useRef(source);
+  const keyRef = useRef(key);
+  const fetchedKey = useRef<string | null>(null);
+
+  useEffect(() => {
+    sourceRef.current = source;
+    keyRef.current = key;
+  });
+
+  const run = useCallback(async (): Promise<void> => {
+    const { fetch, afterShown } = sourceRef.current;
+    const runKey = keyRef.current;
+    fetchedKey.current = runKey;
+    const current = () => keyRef.current === runKey;
+    let record: R;
+    try {
+      record = await fetch();
+    } catch (error) {
+      Logger.debug(failureText(error));
+      if (current()) setState(FAILED);
+      return;
+    }
+    if (!current()) return;
+    setState({ status: "record", record });
+    try {
+      await afterShown?.(record);
+    } catch (error) {
+      // The record stays shown; the run ends at the step that failed.
+      Logger.debug(failureText(error));
+    }
+  }, []);
+
+  const reload = useCallback((): Promise<void> => {
+    setState(LOADING);
+    return run();
+  }, [run]);
+
+  useRunOnce(() => void run());
+
+  useEffect(() => {
+    if (fetchedKey.current !== null && fetchedKey.current !== key) void run();
+  }, [key, run]);
+
+  return { state, reload };
+}

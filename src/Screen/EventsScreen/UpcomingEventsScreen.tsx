@@ -1,0 +1,19 @@
+import type { ReactElement } from "react";
+import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
+import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { UpcomingEventBlock } from "./UpcomingEventBlock";
+
+/** The school's coming events in the server's order; loaded once, nothing to tap. */
+export default function UpcomingEventsScreen(): ReactElement {
+  const { state } = usePupilQuery("events", (pupil) => pupil.events());
+  return (
+    <PushedScreen title="Upcoming Events" testId="UpcomingEventsScreen" inset="6px 12px">
+      <RecordListBody
+        state={state}
+        items={(record) => record.result}
+        renderItem={(item) => <UpcomingEventBlock date={item.dt} title={item.title} />}
+      />
+    </PushedScreen>
+  );
+}

@@ -1,0 +1,23 @@
+import { useState } from "react";
+import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
+import type { ProfileModel } from "../../Models/ProfileModel";
+
+export interface Profile {
+  state: ScreenDataState<ProfileModel>;
+  /** Whether the parent has another pupil to switch to; asked once the profile is shown. */
+  canSwitch: boolean;
+}
+
+export function useProfile(): Profile {
+  const [canSwitch, setCanSwitch] = useState(false);
+  const { state } = usePupilQuery(
+    "profile",
+    (pupil) => pupil.profile(),
+    async (_profile, pupil) => {
+      const pupils = await pupil.siblings();
+      setCanSwitch((pupils.result?.length ?? 0) >= 2);
+    },
+  );
+  return { state, canSwitch };
+}

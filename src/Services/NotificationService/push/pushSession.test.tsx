@@ -1,0 +1,124 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { PageStack } from "../../../Components/PageStack/PageStack";
+import { useRunOnce } from "../../../Components/Hooks/useRunOnce";
+import { BrowserLocalNotifications } from "../../../Platform/LocalNotifications/BrowserLocalNotifications";
+import { overridePlatform } from "../../../Platform/Platform";
+import { BrowserPush, LAUNCH_PUSH_KEY, PUSH_EVENT } from "../../../Platform/Push/BrowserPush";
+import { useAppServices } from "../../AppServices";
+import { navigatorKey } from "../../NavigatorService/AppNavigator";
+import type { ScreenTable } from "../../NavigatorService/ScreenName";
+import { registerScreens } from "../../NavigatorService/screenRegistry";
+import { resetPushSessionForTests } from "./PushSession";
+import { renderScreen } from "../../../test/renderScreen";
+import { startPushRoads } from "./startPushRoads";
+
+/** Starts the roads at its first display, as every main screen does. */
+function MainStandIn() {
+  const { session } = useAppServices();
+  useRunOnce(() => startPushRoads(session));
+  return <main data-testid="Main" />;
+}
+
+const screenPage = (name: string) => () => <main data-testid={name} />;
+
+// Every screen a message can open, as an empty page named by its screen name.
+const table = Object.fromEntries(
+  (["Homework", "Remarks", "Attendance", "Events", "LatestNews", "GalleryCategory"] as const).map(
+    (name) => [name, () => Promise.resolve({ default: screenPage(name) })],
+  ),
+) as unknown as ScreenTable;
+Object.assign(table, { Main: () => Promise.resolve({ default: MainStandIn }) });
+
+const push = (road: "launch" | "opened" | "foreground", title: string) =>
+  act(() => {
+    window.dispatchEvent(
+      new CustomEvent(PUSH_EVENT, { detail: { road, notification: { title, body: "b" } } }),
+    );
+  });
+
+const replaceStack = (page: React.ReactElement) =>
+  act(() => navigatorKey.current?.pushAndRemoveAll(page));
+
+/** Time for a page to load and enter, so that a check for absence means something. */
+const routed = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+const pages = (name: string) => screen.queryAllByTestId(name).length;
+
+beforeAll(() => {
+  overridePlatform({
+    push: new BrowserPush("tok"),
+    localNotifications: new BrowserLocalNotifications(),
+  });
+  registerScreens(async () => table);
+});
+
+beforeEach(() => {
+  resetPushSessionForTests();
+  sessionStorage.clear();
+  window.appNotifications = [];
+});
+
+async function startOnMain() {
+  await renderScreen(<PageStack initial={<MainStandIn />} />, {
+    apiUrl: "http://127.0.0.1:9/api",
+    session: { isLoggedIn: "true", id: "17" },
+  });
+}
+
+describe("the push session", () => {
+  it("after a pupil switch, routes the launching message no more and listens once again", async () => {
+    sessionStorage.setItem(LAUNCH_PUSH_KEY, JSON.stringify({ title: "Homework", body: "" }));
+    await startOnMain();
+    await waitFor(() => expect(pages("Homework")).toBe(1));
+
+    // A switch: the whole stack becomes a splash, then the splash makes a new main screen the only page.
+    replaceStack(<main data-testid="Splash" />);
+    push("opened", "Remarks");
+    push("foreground", "Holiday");
+    await routed();
+    expect(pages("Remarks")).toBe(0);
+    expect(window.appNotifications).toEqual([]);
+
+    replaceStack(<MainStandIn />);
+    await routed();
+    expect(pages("Homework")).toBe(0);
+    push("opened", "Remarks");
+    push("foreground", "Holiday");
+    await waitFor(() => expect(pages("Remarks")).toBe(1));
+    await routed();
+    expect(pages("Remarks")).toBe(1);
+    expect(window.appNotifications).toEqual([{ id: 0, title: "Holiday", body: "b" }]);
+  });
+
+  it("with three main screens stacked, one message opens one page and posts once", async () => {
+    await startOnMain();
+    push("opened", "Fees");
+    push("opened", "Fees again");
+    await waitFor(() => expect(pages("Main")).toBe(3));
+    push("opened", "Gallery");
+    push("foreground", "Holiday");
+    await waitFor(() => expect(pages("GalleryCategory")).toBe(1));
+    await routed();
+    expect(pages("GalleryCategory")).toBe(1);
+    expect(window.appNotifications).toHaveLength(1);
+  });
+
+  it("a message whose page is still loading when the stack is replaced opens nothing", async () => {
+    let release = () => {};
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    registerScreens(async () => ({
+      ...table,
+      Attendance: async () => {
+        await slow;
+        return { default: () => <main data-testid="Attendance" /> };
+      },
+    }));
+    await startOnMain();
+    push("opened", "Attendance");
+    replaceStack(<main data-testid="Login" />);
+    release();
+    await routed();
+    expect(pages("Attendance")).toBe(0);
+    registerScreens(async () => table);
+  });
+});

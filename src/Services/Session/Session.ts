@@ -1,0 +1,71 @@
+import type { ApiInterface } from "../ApiInterface";
+import type { LocalData } from "../LocalData/LocalData";
+import { bindPupil, type PupilApi } from "./PupilApi";
+import type { PupilId } from "./PupilId";
+
+const ID_KEY = "id";
+
+export type SessionListener = (pupilId: PupilId) => void;
+
+/**
+ * The signed-in pupil. The only reader and writer of the "id" and "isLoggedIn" keys: sign-in,
+ * a switch and sign-out change them here, and every listener hears of it.
+ */
+export class Session {
+  private bound: PupilApi | null = null;
+  private readonly listeners = new Set<SessionListener>();
+
+  constructor(
+    private readonly localData: LocalData,
+    private readonly api: ApiInterface,
+  ) {}
+
+  /** The stored flag: null before the store was ever written. */
+  isSignedIn(): boolean | null {
+    return this.localData.getLocalBoolData();
+  }
+
+  pupilId(): PupilId {
+    return this.localData.getLocalStringData(ID_KEY);
+  }
+
+  /** The operations of the pupil signed in now; made anew once the pupil has changed. */
+  get pupil(): PupilApi {
+    const id = this.pupilId();
+    if (this.bound?.id !== id) this.bound = bindPupil(this.api, id);
+    return this.bound;
+  }
+
+  /** Whether `pupilId` is still the signed-in pupil, so that a late answer may be kept. */
+  holds(pupilId: PupilId): boolean {
+    return this.isSignedIn() === true && this.pupilId() === pupilId;
+  }
+
+  async signIn(pupilId: string): Promise<void> {
+    await this.localData.saveLocalBoolData();
+    await this.localData.saveLocalStringData(ID_KEY, pupilId);
+    this.changed();
+  }
+
+  async switchTo(pupilId: PupilId): Promise<void> {
+    await this.localData.saveLocalStringData(ID_KEY, pupilId);
+    this.changed();
+  }
+
+  /** Forgets the whole session kept on the phone, the token and count included. */
+  async signOut(): Promise<void> {
+    await this.localData.clearLocalData();
+    this.changed();
+  }
+
+  /** Calls `listener` with the new pupil after each change; returns the unsubscribe. */
+  onChange(listener: SessionListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    const id = this.pupilId();
+    for (const listener of [...this.listeners]) listener(id);
+  }
+}

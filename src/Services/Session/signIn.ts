@@ -1,0 +1,68 @@
+import { Platform } from "../../Platform/Platform";
+import { failureText } from "../Api/failureText";
+import type { AppServices } from "../AppServices";
+import { Logger } from "../Logger/Logger";
+import { NotificationService } from "../NotificationService/NotificationService";
+import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
+import { judgeSignInAnswer, serviceDateOfBirth } from "./signInRules";
+
+export const REFUSED_TOAST = "Please check credentials and try again";
+export const FAILURE_TOAST = "Something went wrong";
+
+export interface SignInContext {
+  services: AppServices;
+  /** The push token as far as it has arrived; read when the sign-in is stored. */
+  deviceToken: () => string | null;
+  showMainScreen: () => void;
+}
+
+function toast(text: string): void {
+  void Platform.toast.show(text).catch(() => undefined);
+}
+
+/** Registers the phone for the pupil just signed in; nobody waits for it. */
+function registerDevice(services: AppServices): void {
+  const token = services.localData.getLocalStringData("fcmToken");
+  if (token === null) {
+    void NotificationService.refreshToken(services).catch(() => undefined);
+  } else {
+    void services.session.pupil.registerDevice(token);
+  }
+}
+
+async function completeSignIn(pupilId: string, answer: string, context: SignInContext) {
+  Logger.debug("--LOGIN SUCCESSFUL--");
+  const { localData, session } = context.services;
+  await session.signIn(pupilId);
+  await localData.saveLocalStringData("fcmToken", context.deviceToken());
+  registerDevice(context.services);
+  Logger.console(`value - - - ${answer}`);
+  if (!(await refreshUnreadCount(context.services))) {
+    throw new Error("the unread count could not be fetched");
+  }
+  context.showMainScreen();
+}
+
+/** One attempt, from a tap on "LOGIN" with both fields filled in. Never rejects. */
+export async function signIn(
+  scholarNo: string,
+  dateOfBirthText: string,
+  context: SignInContext,
+): Promise<void> {
+  try {
+    const answer = await context.services.apiInterface.login(
+      serviceDateOfBirth(dateOfBirthText),
+      scholarNo,
+    );
+    const verdict = judgeSignInAnswer(answer);
+    if (verdict.kind === "notANumber") throw new Error("the sign-in answer is not a whole number");
+    if (verdict.kind === "refused") {
+      toast(REFUSED_TOAST);
+      return;
+    }
+    await completeSignIn(verdict.pupilId, answer, context);
+  } catch (error) {
+    Logger.debug(failureText(error));
+    toast(FAILURE_TOAST);
+  }
+}
