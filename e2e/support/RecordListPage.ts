@@ -85,7 +85,7 @@ export abstract class RecordListPage extends PushedScreenPage {
     });
     await this.drag(300);
     const phases = () =>
-      area.evaluate((element) => (element as Element & { pullPhases: string[] }).pullPhases);
+      area.evaluate((element) => (element as unknown as { pullPhases: string[] }).pullPhases);
     await expect.poll(phases).toContain("refreshing");
   }
 }
