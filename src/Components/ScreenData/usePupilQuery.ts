@@ -1,3 +1,4 @@
+import type { Answer } from "../../Models/recordClasses";
 import { useAppServices } from "../../Services/AppServices";
 import type { PupilApi } from "../../Services/Session/PupilApi";
 import { useQuery, type ScreenData } from "./useQuery";
@@ -5,9 +6,10 @@ import { useQuery, type ScreenData } from "./useQuery";
 /**
  * A screen's record of the signed-in pupil. `key` names what is asked for ("remarks", a month,
  * a day); only the answer for the latest key is shown. `fetch` gets the operations bound to the
- * pupil signed in at the time of the run; `afterShown` runs once the record is shown.
+ * pupil signed in at the time of the run. A record that says it failed is shown as the failed
+ * state, never as an empty list. `afterShown` runs once the answer is shown, a failed one too.
  */
-export function usePupilQuery<R>(
+export function usePupilQuery<R extends Answer>(
   key: string,
   fetch: (pupil: PupilApi) => Promise<R>,
   afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
@@ -15,6 +17,7 @@ export function usePupilQuery<R>(
   const { session } = useAppServices();
   return useQuery(key, {
     fetch: () => fetch(session.pupil),
+    failed: (record) => record.failed,
     afterShown:
       afterShown === undefined ? undefined : (record) => afterShown(record, session.pupil),
   });

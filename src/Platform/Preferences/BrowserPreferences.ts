@@ -22,6 +22,10 @@ export class BrowserPreferences implements PreferencesAdapter {
     this.storage.setItem(this.prefix + key, value);
   }
 
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(this.prefix + key);
+  }
+
   async clear(): Promise<void> {
     const names: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {

@@ -16,6 +16,10 @@ export class CapacitorPreferences implements PreferencesAdapter {
     await Preferences.set({ key, value });
   }
 
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+
   async clear(): Promise<void> {
     await Preferences.clear();
   }

@@ -3,6 +3,7 @@ import { format, startOfMonth } from "date-fns";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { replacingMarks } from "../../Components/ScreenData/ReplacingLine";
 import { Logger } from "../../Services/Logger/Logger";
 import { AttendanceCalendar } from "./AttendanceCalendar";
 import { useAttendance } from "./useAttendance";
@@ -14,7 +15,7 @@ const NO_DAYS: ReadonlySet<string> = new Set();
 /** The pupil's absences of one month: the count and a calendar; paging fetches that month. */
 export default function AttendanceScreen(): ReactElement {
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
-  const { state } = useAttendance(month);
+  const { state, replacing } = useAttendance(month);
   const shown = state.status === "record" ? state.record : null;
 
   const changeMonth = (next: Date) => {
@@ -28,20 +29,25 @@ export default function AttendanceScreen(): ReactElement {
         <div className="attendance-screen__loading">{CommonConst.loadingView}</div>
       ) : (
         <>
-          {shown === null || shown.answer.result === null ? (
+          {shown === null ? (
             // A failed month: no count to show, and paging on asks again.
-            <div className="attendance-screen__failed">{CommonConst.emptyStateConnection}</div>
+            <div className="attendance-screen__failed" {...replacingMarks(replacing)}>
+              {CommonConst.emptyStateConnection}
+            </div>
           ) : (
-            <AttendanceBlock
-              label="Absent"
-              value={` ${shown.answer.result.length}`}
-              color={AppColors.color1}
-            />
+            <div className="attendance-screen__count" {...replacingMarks(replacing)}>
+              <AttendanceBlock
+                label="Absent"
+                value={` ${shown.answer.result?.length ?? 0}`}
+                color={AppColors.color1}
+              />
+            </div>
           )}
           <AttendanceCalendar
             month={month}
             absent={shown?.absent ?? NO_DAYS}
             onMonthChange={changeMonth}
+            replacing={replacing}
           />
         </>
       )}

@@ -33,7 +33,7 @@ export default function HomeScreen(): ReactElement {
         }}
       >
         <div className="home-screen__scroll">
-          {state.status === "record" && state.record.error === null ? (
+          {state.status === "record" ? (
             <Dashboard record={state.record} />
           ) : (
             <HalfScreenBox>

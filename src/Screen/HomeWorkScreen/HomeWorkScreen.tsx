@@ -10,6 +10,9 @@ import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { NothingHere } from "../../Components/CommonViews/NothingHere";
 import { Logger } from "../../Services/Logger/Logger";
+import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
+import { ReplacingLine, replacingMarks } from "../../Components/ScreenData/ReplacingLine";
+import type { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
 import { useHomework } from "./useHomework";
 import { Homeworkblock } from "./widgets/Homeworkblock";
 import "./HomeWorkScreen.css";
@@ -18,11 +21,41 @@ const FIELD_PATTERN = "dd-MM-yyyy";
 const REQUEST_PATTERN = "dd/MM/yyyy";
 const YEAR_MS = 31_536_000_000;
 
+type ShownState = Exclude<ScreenDataState<HomeworkResponseModel>, { status: "loading" }>;
+
+/** Under the date field: the day's homework, "No Home work available", or the failure. */
+function HomeworkDay({ state }: { state: ShownState }): ReactElement {
+  if (state.status === "failed") return CommonConst.emptyStateConnection;
+  const items = state.record.result ?? [];
+  if (items.length === 0) {
+    return (
+      <NothingHere
+        text="No Home work available"
+        size={1.8}
+        weight={500}
+        className="homework-screen__centre"
+      />
+    );
+  }
+  return (
+    <div className="homework-screen__list" data-testid="homework-list">
+      {items.map((item, index) => (
+        <Homeworkblock
+          key={index}
+          first={index === 0}
+          subject={item.subname}
+          content={item.content}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** The homework set for one day, today at first; the date field picks a day of the past year. */
 export default function HomeWorkScreen(): ReactElement {
   const [referenceDate] = useState(() => new Date());
   const field = useTextController();
-  const { state, pickDay } = useHomework(format(referenceDate, REQUEST_PATTERN));
+  const { state, replacing, pickDay } = useHomework(format(referenceDate, REQUEST_PATTERN));
 
   const onPicked = () => {
     // The field's text is the one source of the day.
@@ -35,8 +68,6 @@ export default function HomeWorkScreen(): ReactElement {
     <PushedScreen title="Homework" testId="HomeWorkScreen" titleBar={{ bottomLeftRadius: 20 }}>
       {state.status === "loading" ? (
         <div className="homework-screen__centre">{CommonConst.loadingView}</div>
-      ) : state.status === "failed" || state.record.error !== null ? (
-        CommonConst.emptyStateConnection
       ) : (
         <div className="homework-screen__column">
           <div className="homework-screen__field">
@@ -54,27 +85,12 @@ export default function HomeWorkScreen(): ReactElement {
               onChanged={onPicked}
               testId="homework-date"
             />
+            <ReplacingLine replacing={replacing} />
           </div>
           <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
-          {state.record.result !== null && state.record.result.length > 0 ? (
-            <div className="homework-screen__list" data-testid="homework-list">
-              {state.record.result.map((item, index) => (
-                <Homeworkblock
-                  key={index}
-                  first={index === 0}
-                  subject={item.subname}
-                  content={item.content}
-                />
-              ))}
-            </div>
-          ) : (
-            <NothingHere
-              text="No Home work available"
-              size={1.8}
-              weight={500}
-              className="homework-screen__centre"
-            />
-          )}
+          <div className="homework-screen__day" {...replacingMarks(replacing)}>
+            <HomeworkDay state={state} />
+          </div>
         </div>
       )}
     </PushedScreen>

@@ -96,6 +96,7 @@ describe("LocalData", () => {
             key === "id" ? 20 : 1,
           ),
         ),
+      remove: async () => undefined,
       clear: async () => {
         written.push("clear");
       },
@@ -116,6 +117,7 @@ describe("LocalData", () => {
         readAll: async () => ({ ...stored }),
         // The phone never finishes writing, as a slow one would not before the next read.
         set: () => new Promise(() => undefined),
+        remove: async () => undefined,
         clear: async () => undefined,
       },
     });
@@ -131,6 +133,7 @@ describe("LocalData", () => {
       preferences: {
         readAll: () => Promise.reject(new Error("unavailable")),
         set: async () => undefined,
+        remove: async () => undefined,
         clear: async () => undefined,
       },
     });

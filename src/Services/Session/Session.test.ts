@@ -74,6 +74,7 @@ describe("Session", () => {
       preferences: {
         readAll: () => Promise.reject(new Error("unavailable")),
         set: async () => undefined,
+        remove: async () => undefined,
         clear: () => Promise.reject(new Error("unavailable")),
       },
     });
