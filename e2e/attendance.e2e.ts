@@ -157,6 +157,7 @@ test("a failed month shows the connection-error view in place of the tile at onc
   ]);
   await expect(attendance.connectionError()).toBeVisible({ timeout: 2000 });
   expect(await requests()).toEqual([`attendance?${monthQuery(id, new Date())}`]);
+  await DemoService.clearFault("holiday");
   await expect(attendance.count()).toHaveCount(0);
   await expect(attendance.calendar()).toBeVisible();
   expect(await attendance.redDays()).toEqual([]);

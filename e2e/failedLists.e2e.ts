@@ -62,7 +62,7 @@ for (const list of LISTS) {
     for (const { kind, fault } of FAILURES) {
       test(`${kind} shows the connection-error view; the list comes back`, async ({ page }) => {
         const { app, screen, requests } = await openSignedIn(page, list.create, [
-          { endpoint: list.endpoint, ...fault, times: 1 },
+          { endpoint: list.endpoint, ...fault },
         ]);
         if (fault.hang === true) {
           await expect
@@ -75,6 +75,7 @@ for (const list of LISTS) {
         await expect(screen.noRecords()).toHaveCount(0);
         await expect(screen.items()).toHaveCount(0);
 
+        await DemoService.clearFault(list.endpoint);
         if (list.pull) {
           await screen.pullToRefresh();
         } else {

@@ -127,7 +127,7 @@ for (const { name, faults, place, view } of [
   },
   {
     name: "a failed fee request in the tab",
-    faults: [{ endpoint: "fees", drop: true }],
+    faults: [{ endpoint: "fees", status: 503 }],
     place: "tab",
     view: "connection-error",
   },

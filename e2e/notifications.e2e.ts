@@ -48,29 +48,31 @@ test('an empty list shows "No Records Found" and still marks them seen', async (
 });
 
 for (const { name, fault } of [
-  { name: "a failed list", fault: { endpoint: "alert", status: 500, body: "down", times: 1 } },
-  { name: "a list with a wrong type", fault: { endpoint: "alert", wrongTypes: true, times: 1 } },
-  { name: "a dropped list", fault: { endpoint: "alert", drop: true, times: 1 } },
+  { name: "a failed list", fault: { endpoint: "alert", status: 500, body: "down" } },
+  { name: "a list with a wrong type", fault: { endpoint: "alert", wrongTypes: true } },
+  { name: "a dropped list", fault: { endpoint: "alert", drop: true } },
 ] satisfies { name: string; fault: Fault }[]) {
   test(`${name} shows the connection-error view and marks nothing seen; a good pull does`, async ({
     page,
   }) => {
     const { app, list, requests, run, id, countAtStart } = await openList(page, [fault]);
     const main = new MainPage(app);
-    const badgeAtStart = await main.badge().textContent();
     expect(countAtStart).not.toBe("0");
     await expect(list.screen().getByTestId("connection-error")).toBeVisible();
     await page.waitForTimeout(300);
-    expect(await requests()).toEqual([`alert/${id}`]);
+    // The browser may try a dropped request again; none of the tries is followed by a mark.
+    const failedRun = await requests();
+    expect(new Set(failedRun)).toEqual(new Set([`alert/${id}`]));
     expect(await app.stored("notificationCount")).toBe(countAtStart);
     await list.back();
     await expect(main.screen()).toBeVisible();
-    await expect(main.badge()).toHaveText(badgeAtStart ?? "");
+    await expect(main.badge()).toHaveText(countAtStart ?? "");
 
+    await DemoService.clearFault("alert");
     await list.open();
     await expect(list.blocks().first()).toBeVisible();
     await expect.poll(() => app.stored("notificationCount")).toBe("0");
-    expect(await requests()).toEqual([`alert/${id}`, ...run]);
+    expect(await requests()).toEqual([...failedRun, ...run]);
     await list.back();
     await expect(main.badge()).toHaveCount(0);
   });

@@ -12,13 +12,13 @@ import type { PupilId } from "./PupilId";
  */
 export async function switchStudent(services: AppServices, pupilId: PupilId): Promise<void> {
   const { localData, session } = services;
+  await forgetUnreadCount(services);
   const token = localData.getLocalStringData("fcmToken");
   if (token === null) {
     void NotificationService.refreshToken(services).catch(() => undefined);
   } else {
     await session.pupil.registerDevice(token).catch(() => undefined);
   }
-  await forgetUnreadCount(services);
   await session.switchTo(pupilId);
   await NavigatorService.replaceAll("Splash");
 }
