@@ -32,3 +32,12 @@ test("attendance loading", async ({ page }, testInfo) => {
   await expect(attendance.screen().getByTestId("loading-view")).toBeVisible();
   await saveShot(page, testInfo, "attendance-loading");
 });
+
+test("attendance month being replaced", async ({ page }, testInfo) => {
+  const attendance = await openAttendance(page);
+  await expect(attendance.count()).toBeVisible();
+  await DemoService.fault({ endpoint: "attendance", delayMs: 5000, times: 1 });
+  await attendance.previousMonth();
+  await expect(attendance.replacingLine()).toBeVisible();
+  await saveShot(page, testInfo, "attendance-replacing");
+});

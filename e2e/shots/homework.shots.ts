@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { subDays } from "date-fns";
 import { HomeworkPage } from "../pages/HomeworkPage";
 import { DemoService, type Fault } from "../support/DemoService";
 import { saveShot } from "./saveShot";
@@ -26,4 +27,13 @@ test("homework failed", async ({ page }, testInfo) => {
   const homework = await openHomework(page, [{ endpoint: "homework", status: 500 }]);
   await expect(homework.screen().getByTestId("connection-error")).toBeVisible();
   await saveShot(page, testInfo, "homework-failed");
+});
+
+test("homework day being replaced", async ({ page }, testInfo) => {
+  const homework = await openHomework(page);
+  await expect(homework.blocks().first()).toBeVisible();
+  await DemoService.fault({ endpoint: "homework", delayMs: 5000, times: 1 });
+  await homework.pick(subDays(new Date(), 1));
+  await expect(homework.replacingLine()).toBeVisible();
+  await saveShot(page, testInfo, "homework-replacing");
 });

@@ -19,3 +19,9 @@ test("remarks empty", async ({ page }, testInfo) => {
   await expect(remarks.noRecords()).toBeVisible();
   await saveShot(page, testInfo, "remarks-empty");
 });
+
+test("remarks failed", async ({ page }, testInfo) => {
+  const remarks = await openRemarks(page, [{ endpoint: "remarks", status: 500 }]);
+  await expect(remarks.screen().getByTestId("connection-error")).toBeVisible();
+  await saveShot(page, testInfo, "remarks-failed");
+});
