@@ -10,6 +10,7 @@ export function ReplacingLine({ replacing }: { replacing: boolean }): ReactEleme
       role={replacing ? "progressbar" : undefined}
       aria-label={replacing ? "Loading" : undefined}
       data-testid={replacing ? "replacing-line" : undefined}
+      style={replacing ? { backgroundColor: AppColors.color2 } : undefined}
     >
       {replacing ? (
         <span className="replacing-line__bar" style={{ backgroundColor: AppColors.color1 }} />
