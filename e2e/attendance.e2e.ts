@@ -92,7 +92,7 @@ test("the previous month's button asks for that month, without a leading zero, a
   expect(app.logLines).toContain(format(before, "yyyy-MM-dd HH:mm:ss.SSS"));
 });
 
-test("paging keeps the old count and marks until both of the new month's answers are in", async ({
+test("paging keeps the old count and marks, marked busy, until both of the new month's answers are in", async ({
   page,
 }) => {
   const now = new Date();
@@ -108,7 +108,14 @@ test("paging keeps the old count and marks until both of the new month's answers
   await page.waitForTimeout(700);
   await expect(attendance.count()).toHaveText(" 3");
   await expect(attendance.screen().getByTestId("loading-view")).toHaveCount(0);
+  // The old month's tile and days are dimmed and busy, and a line runs under the caption.
+  await expect(attendance.busyParts()).toHaveCount(2);
+  await expect(attendance.busyParts().first()).toHaveCSS("opacity", "0.45");
+  await expect(attendance.calendar().locator(".rdp-month_grid")).toHaveCSS("opacity", "0.45");
+  await expect(attendance.replacingLine()).toBeVisible();
   await expect(attendance.count()).toHaveText(" 0");
+  await expect(attendance.busyParts()).toHaveCount(0);
+  await expect(attendance.replacingLine()).toHaveCount(0);
   expect(await attendance.redDays()).toEqual([]);
 });
 
@@ -140,13 +147,17 @@ test("an answer for a month paged away from is dropped, whichever arrives last",
   expect(await attendance.redDays()).toEqual([iso(addDays(twoBack, 9))]);
 });
 
-test("a failed month shows the connection-error view in place of the tile; paging asks again", async ({
+test("a failed month shows the connection-error view in place of the tile at once; paging asks again", async ({
   page,
 }) => {
-  const { attendance } = await openAttendance(page, [
+  const { attendance, requests, id } = await openAttendance(page, [
     { endpoint: "attendance", status: 500, body: "down", times: 1 },
+    // Were the holidays still asked for, the failure would wait for them.
+    { endpoint: "holiday", delayMs: 5000, times: 1 },
   ]);
-  await expect(attendance.connectionError()).toBeVisible();
+  await expect(attendance.connectionError()).toBeVisible({ timeout: 2000 });
+  expect(await requests()).toEqual([`attendance?${monthQuery(id, new Date())}`]);
+  await DemoService.clearFault("holiday");
   await expect(attendance.count()).toHaveCount(0);
   await expect(attendance.calendar()).toBeVisible();
   expect(await attendance.redDays()).toEqual([]);

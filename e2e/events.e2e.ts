@@ -54,14 +54,22 @@ test("keeps the server's order, not the dates', and writes null for what is miss
   await expect(events.screen().locator("b")).toHaveCount(0);
 });
 
-for (const { name, fault } of [
-  { name: "an empty list", fault: { endpoint: "upcoming", body: "[]" } },
-  { name: "a failed list", fault: { endpoint: "upcoming", status: 500 } },
-  { name: "a list with a wrong type", fault: { endpoint: "upcoming", wrongTypes: true } },
-] satisfies { name: string; fault: Fault }[]) {
-  test(`${name} shows "No Records Found"`, async ({ page }) => {
+for (const { name, fault, view } of [
+  { name: "an empty list", fault: { endpoint: "upcoming", body: "[]" }, view: "no-records" },
+  {
+    name: "a failed list",
+    fault: { endpoint: "upcoming", status: 500 },
+    view: "connection-error",
+  },
+  {
+    name: "a list with a wrong type",
+    fault: { endpoint: "upcoming", wrongTypes: true },
+    view: "connection-error",
+  },
+] satisfies { name: string; fault: Fault; view: string }[]) {
+  test(`${name} shows ${view}`, async ({ page }) => {
     const { events } = await openEvents(page, [fault]);
-    await expect(events.noRecords()).toBeVisible();
+    await expect(events.screen().getByTestId(view)).toBeVisible();
     await expect(events.items()).toHaveCount(0);
   });
 }

@@ -52,7 +52,7 @@ import { answerRewritten, longTasksSinceArmed } from "./support/longAnswer";
 const REQUEST_TIMEOUT_MS = 30_000;
 const API_URL = `${DEMO_URL}/api/`;
 const FAILED_TOAST = 'toast "Something went wrong"';
-const REFUSED_TOAST = 'toast "Please check credentials and try again"';
+const NO_CONNECTION_TOAST = 'toast "Could not connect. Please try again"';
 /** The faults under which the request itself fails, rather than bringing a bad body. */
 const REQUEST_FAILS: readonly FaultName[] = ["status 500", "dropped connection", "no answer"];
 /** A body the app cannot read, sent with status 200. */
@@ -79,15 +79,14 @@ const notifications = openPushed((app) => new NotificationPage(app));
 const attendance = openPushed((app) => new AttendancePage(app));
 const fees = openPushed((app) => new FeesPage(app, "screen"));
 const profile = openPushed((app) => new ProfilePage(app));
-const NO_RECORDS = '"No Records Found"';
 const CONNECTION_ERROR = "connection-error view";
 
-/** A record list whose failure reads as an empty list. */
+/** A record list: a failure is never an empty list. */
 const listRow = (name: string, endpoint: string, testId: string, open: MatrixRow["open"]) => ({
   name,
   endpoint,
   open,
-  failed: `${testId}: ${NO_RECORDS}`,
+  failed: `${testId}: ${CONNECTION_ERROR}`,
   late: `${testId}: list`,
 });
 
@@ -96,8 +95,8 @@ const ROWS: readonly MatrixRow[] = [
     name: "login (sign-in)",
     endpoint: "login",
     open: signInWith,
-    // A failed sign-in request reads as a refusal; an answer that is no number goes wrong.
-    failed: REFUSED_TOAST,
+    // A failed sign-in request is told from a refusal; an answer that is no number goes wrong.
+    failed: NO_CONNECTION_TOAST,
     late: "MainScreen",
     except: {
       ...each(BAD_BODIES, FAILED_TOAST),
@@ -149,7 +148,7 @@ const ROWS: readonly MatrixRow[] = [
     name: "alert (notification list)",
     endpoint: "alert",
     open: notifications,
-    failed: 'NotificationScreen: "No Records Found"',
+    failed: `NotificationScreen: ${CONNECTION_ERROR}`,
     late: "NotificationScreen: list",
   },
   {
@@ -203,8 +202,6 @@ const ROWS: readonly MatrixRow[] = [
     open: openPushed((app) => new HomeworkPage(app)),
     failed: `HomeWorkScreen: ${CONNECTION_ERROR}`,
     late: "HomeWorkScreen",
-    // JSON null is an answer with no list and no error: no homework, and the day can be changed.
-    except: { '"null"': "HomeWorkScreen" },
   },
   listRow(
     "remarks (remarks)",
@@ -217,7 +214,7 @@ const ROWS: readonly MatrixRow[] = [
     endpoint: "fees",
     open: fees,
     // No fee to show: the history, asked for all the same, is not drawn.
-    failed: `FeesInfoScreen: ${NO_RECORDS}`,
+    failed: `FeesInfoScreen: ${CONNECTION_ERROR}`,
     late: "FeesInfoScreen: list",
   },
   {
@@ -304,10 +301,10 @@ const ROWS: readonly MatrixRow[] = [
       async () => undefined,
       (app) => new MainPage(app).logout(),
     ),
-    // When the server cannot be told, the parent stays signed in; any answer signs out.
+    // When the server cannot be told, the parent stays signed in and is told; any answer signs out.
     failed: "LoginScreen",
     late: "LoginScreen",
-    except: Object.fromEntries(REQUEST_FAILS.map((fault) => [fault, "MainScreen"])),
+    except: Object.fromEntries(REQUEST_FAILS.map((fault) => [fault, NO_CONNECTION_TOAST])),
   },
 ];
 

@@ -112,15 +112,29 @@ test("only the first item counts; Total Fees is totaldue; a missing value shows 
   expect(c.y - (a.y + a.height)).toBeCloseTo(20, 0);
 });
 
-for (const { name, faults, place } of [
-  { name: "an empty fee list", faults: [{ endpoint: "fees", body: "[]" }], place: "tab" },
-  { name: "a failed fee request", faults: [{ endpoint: "fees", status: 500 }], place: "screen" },
-] satisfies { name: string; faults: Fault[]; place: FeesPlace }[]) {
-  test(`${name} shows "No Records Found" and no Pay Fee; the history is still asked for`, async ({
-    page,
-  }) => {
+for (const { name, faults, place, view } of [
+  {
+    name: "an empty fee list",
+    faults: [{ endpoint: "fees", body: "[]" }],
+    place: "tab",
+    view: "no-records",
+  },
+  {
+    name: "a failed fee request",
+    faults: [{ endpoint: "fees", status: 500 }],
+    place: "screen",
+    view: "connection-error",
+  },
+  {
+    name: "a failed fee request in the tab",
+    faults: [{ endpoint: "fees", status: 503 }],
+    place: "tab",
+    view: "connection-error",
+  },
+] satisfies { name: string; faults: Fault[]; place: FeesPlace; view: string }[]) {
+  test(`${name} shows ${view} and no Pay Fee; the history is still asked for`, async ({ page }) => {
     const { fees, requests, run } = await openFees(page, place, faults);
-    await expect(fees.noRecords()).toBeVisible();
+    await expect(fees.screen().getByTestId(view)).toBeVisible();
     await expect.poll(requests).toEqual(run);
     await expect(fees.payFee()).toHaveCount(0);
     await expect(fees.tiles()).toHaveCount(0);

@@ -123,12 +123,42 @@ test('an empty day shows "No Home work available", and a later pick shows the li
   await expect(homework.noHomework()).toHaveCount(0);
 });
 
-test("a failed request shows the connection-error view, and the date field is gone", async ({
+test("a failed request shows the connection-error view under the date field; picking the day again asks again", async ({
   page,
 }) => {
-  const { homework } = await openHomework(page, [{ endpoint: "homework", status: 500 }]);
+  const { homework, requests } = await openHomework(page, [
+    { endpoint: "homework", status: 500, times: 1 },
+  ]);
   await expect(homework.screen().getByTestId("connection-error")).toBeVisible();
-  await expect(homework.field()).toHaveCount(0);
+  await expect(homework.field()).toBeVisible();
+  const [first] = await requests();
+  await homework.pick(new Date());
+  await expect(homework.blocks().first()).toBeVisible();
+  await expect(homework.screen().getByTestId("connection-error")).toHaveCount(0);
+  expect(await requests()).toEqual([first, first]);
+});
+
+test("a slow pick keeps the old day on show, marked busy, until the new day's answer", async ({
+  page,
+}) => {
+  const { homework } = await openHomework(page);
+  await expect(homework.blocks().first()).toBeVisible();
+  const shown = await homework.blocks().allTextContents();
+  const items = [{ subname: "Mathematics", content: "Exercise 4.2" }];
+  await DemoService.fault({
+    endpoint: "homework",
+    body: JSON.stringify(items),
+    delayMs: 1500,
+    times: 1,
+  });
+  await homework.pick(subDays(new Date(), 1));
+  await expect(homework.replacingLine()).toBeVisible();
+  await expect(homework.busyParts()).toHaveCount(1);
+  await expect(homework.busyParts()).toHaveCSS("opacity", "0.45");
+  await expect(homework.blocks()).toHaveText(shown);
+  await expect(homework.blocks()).toHaveText(["MathematicsExercise 4.2"]);
+  await expect(homework.busyParts()).toHaveCount(0);
+  await expect(homework.replacingLine()).toHaveCount(0);
 });
 
 test("after two quick picks only the latest pick's answer shows, though the earlier one comes last", async ({

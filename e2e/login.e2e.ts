@@ -122,6 +122,17 @@ const unsuccessful = [
     toast: REFUSED,
     logged: null,
   },
+  ...[
+    { kind: "a status of 500", fault: { endpoint: "login", status: 500, body: "0" } },
+    { kind: "a status of 404", fault: { endpoint: "login", status: 404, body: "Not Found" } },
+    { kind: "a dropped connection", fault: { endpoint: "login", drop: true } },
+  ].map(({ kind, fault }) => ({
+    name: `a sign-in request that failed with ${kind} says so, not that the pair is wrong`,
+    dob: null,
+    fault,
+    toast: "Could not connect. Please try again",
+    logged: null,
+  })),
   {
     name: "an answer that is not a number goes wrong and is logged",
     dob: null,

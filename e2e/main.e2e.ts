@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { AppPage } from "./support/AppPage";
-import { DemoService, type DemoPupil } from "./support/DemoService";
+import { DemoService, type DemoPupil, type Fault } from "./support/DemoService";
 import { MainPage } from "./pages/MainPage";
 import { DEMO_URL } from "./ports";
 
@@ -54,19 +54,22 @@ test.describe("unread badge", () => {
   });
 });
 
-test("the badge keeps its count on the way back from the list until the next redraw", async ({
-  page,
-}) => {
+test("the badge shows the stored count at once on the way back from the list", async ({ page }) => {
   const main = await openMain(page, (await pupil()).id);
-  const shown = await main.badge().textContent();
+  await expect(main.badge()).not.toHaveText("0");
+  // Read, but one new message came in meanwhile: the count after marking seen is 1.
+  await DemoService.fault({ endpoint: "counts", body: "1", times: 1 });
   await page.getByRole("button", { name: "Notifications" }).click();
   await expect(main.app.topPage().getByTestId("NotificationScreen")).toBeVisible();
-  // The list tells the server the notifications were seen and stores the new count, "0".
+  await expect.poll(() => main.app.stored("notificationCount")).toBe("1");
+  await page.goBack();
+  await expect(main.screen()).toBeVisible();
+  await expect(main.badge()).toHaveText("1");
+  // All read: the stored "0" shows no badge, with no tab change needed.
+  await page.getByRole("button", { name: "Notifications" }).click();
   await expect.poll(() => main.app.stored("notificationCount")).toBe("0");
   await page.goBack();
   await expect(main.screen()).toBeVisible();
-  await expect(main.badge()).toHaveText(shown ?? "");
-  await main.selectTab("Fees");
   await expect(main.badge()).toHaveCount(0);
 });
 
@@ -211,32 +214,42 @@ test.describe("sign-out", () => {
     expect((await DemoService.devices()).map((d) => d.did)).not.toContain(token);
   });
 
-  test("with the server failing stays signed in on the same screen", async ({ page }) => {
-    const { id } = await pupil();
-    const main = await openMain(page, id);
-    await main.birthdayAnswered();
-    await DemoService.fault({ endpoint: "remove", status: 500, body: "down" });
-    await main.logout();
-    await expect
-      .poll(async () => (await DemoService.apiRequests()).filter((r) => r.startsWith("remove?")))
-      .toHaveLength(1);
-    await expect
-      .poll(() => main.app.logLines.some((l) => l.startsWith("ERROR - - ") && l.includes("500")))
-      .toBe(true);
-    await main.settled();
-    await expect(main.screen()).toBeVisible();
-    await expect(main.drawer()).toBeVisible();
-    expect(await main.app.stored("isLoggedIn")).toBe("true");
-    expect((await appKeys(page)).sort()).toEqual(
-      [
-        "app:fcmToken",
-        "app:id",
-        "app:isLoggedIn",
-        "app:notificationCount",
-        `app:kept:${id}:dashboard`,
-      ].sort(),
-    );
-  });
+  for (const { name, fault } of [
+    { name: "failing", fault: { endpoint: "remove", status: 500, body: "down" } },
+    { name: "dropping the connection", fault: { endpoint: "remove", drop: true } },
+  ] satisfies { name: string; fault: Fault }[]) {
+    test(`with the server ${name} stays signed in on the same screen and says so`, async ({
+      page,
+    }) => {
+      const { id } = await pupil();
+      const main = await openMain(page, id);
+      await main.birthdayAnswered();
+      // The home page keeps its dashboard once shown; the store is read after that.
+      await expect.poll(() => appKeys(page)).toContain(`app:kept:${id}:dashboard`);
+      const before = await page.evaluate(() => ({ ...localStorage }));
+      await DemoService.fault(fault);
+      await main.logout();
+      await expect(page.getByTestId("toast")).toHaveText("Could not connect. Please try again");
+      await expect
+        .poll(async () => (await DemoService.apiRequests()).some((r) => r.startsWith("remove?")))
+        .toBe(true);
+      await expect.poll(() => main.app.logLines.some((l) => l.startsWith("ERROR - - "))).toBe(true);
+      await main.settled();
+      await expect(main.screen()).toBeVisible();
+      await expect(main.drawer()).toBeVisible();
+      expect(await main.app.stored("isLoggedIn")).toBe("true");
+      expect((await appKeys(page)).sort()).toEqual(
+        [
+          "app:fcmToken",
+          "app:id",
+          "app:isLoggedIn",
+          "app:notificationCount",
+          `app:kept:${id}:dashboard`,
+        ].sort(),
+      );
+      expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(before);
+    });
+  }
 });
 
 test("a signed-in start asks the count, registers the token twice and checks the birthday once", async ({

@@ -75,13 +75,13 @@ test("an unsafe attachment address is never opened, and a title is shown as text
   await expect(news.items()).toHaveCount(3);
 });
 
-for (const { name, fault } of [
-  { name: "an empty list", fault: { endpoint: "news", body: "[]" } },
-  { name: "a failed list", fault: { endpoint: "news", status: 500 } },
-] satisfies { name: string; fault: Fault }[]) {
-  test(`${name} shows "No Records Found"`, async ({ page }) => {
+for (const { name, fault, view } of [
+  { name: "an empty list", fault: { endpoint: "news", body: "[]" }, view: "no-records" },
+  { name: "a failed list", fault: { endpoint: "news", status: 500 }, view: "connection-error" },
+] satisfies { name: string; fault: Fault; view: string }[]) {
+  test(`${name} shows ${view}`, async ({ page }) => {
     const { news } = await openNews(page, [fault]);
-    await expect(news.noRecords()).toBeVisible();
+    await expect(news.screen().getByTestId(view)).toBeVisible();
     await expect(news.items()).toHaveCount(0);
   });
 }

@@ -53,13 +53,13 @@ test("the tab loads again each time it is shown, and on a pull", async ({ page }
   expect(await requests()).toEqual([`notice/${id}`, `notice/${id}`, `notice/${id}`]);
 });
 
-for (const { name, fault } of [
-  { name: "an empty list", fault: { endpoint: "notice", body: "[]" } },
-  { name: "a failed list", fault: { endpoint: "notice", status: 500 } },
-] satisfies { name: string; fault: Fault }[]) {
-  test(`${name} shows "No Records Found"`, async ({ page }) => {
+for (const { name, fault, view } of [
+  { name: "an empty list", fault: { endpoint: "notice", body: "[]" }, view: "no-records" },
+  { name: "a failed list", fault: { endpoint: "notice", status: 500 }, view: "connection-error" },
+] satisfies { name: string; fault: Fault; view: string }[]) {
+  test(`${name} shows ${view}`, async ({ page }) => {
     const { notices } = await openNotices(page, [fault]);
-    await expect(notices.noRecords()).toBeVisible();
+    await expect(notices.screen().getByTestId(view)).toBeVisible();
     await expect(notices.items()).toHaveCount(0);
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { MainPage } from "./pages/MainPage";
 import { NotificationPage } from "./pages/NotificationPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { answerLong, scrollThrough, slowTasksSinceAnswer } from "./support/longAnswer";
@@ -38,19 +39,56 @@ test("opening the list shows the notifications, marks them seen and stores the n
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
 });
 
+test('an empty list shows "No Records Found" and still marks them seen', async ({ page }) => {
+  const { app, list, requests, run } = await openList(page, [{ endpoint: "alert", body: "[]" }]);
+  await expect(list.noRecords()).toBeVisible();
+  await expect(list.blocks()).toHaveCount(0);
+  await expect.poll(() => app.stored("notificationCount")).toBe("0");
+  expect(await requests()).toEqual(run);
+});
+
 for (const { name, fault } of [
-  { name: "an empty list", fault: { endpoint: "alert", body: "[]" } },
   { name: "a failed list", fault: { endpoint: "alert", status: 500, body: "down" } },
   { name: "a list with a wrong type", fault: { endpoint: "alert", wrongTypes: true } },
+  { name: "a dropped list", fault: { endpoint: "alert", drop: true } },
 ] satisfies { name: string; fault: Fault }[]) {
-  test(`${name} shows "No Records Found" and still marks them seen`, async ({ page }) => {
-    const { app, list, requests, run } = await openList(page, [fault]);
-    await expect(list.screen().getByText("No Records Found")).toBeVisible();
-    await expect(list.blocks()).toHaveCount(0);
+  test(`${name} shows the connection-error view and marks nothing seen; a good pull does`, async ({
+    page,
+  }) => {
+    const { app, list, requests, run, id, countAtStart } = await openList(page, [fault]);
+    const main = new MainPage(app);
+    expect(countAtStart).not.toBe("0");
+    await expect(list.screen().getByTestId("connection-error")).toBeVisible();
+    await page.waitForTimeout(300);
+    // The browser may try a dropped request again; none of the tries is followed by a mark.
+    const failedRun = await requests();
+    expect(new Set(failedRun)).toEqual(new Set([`alert/${id}`]));
+    expect(await app.stored("notificationCount")).toBe(countAtStart);
+    await list.back();
+    await expect(main.screen()).toBeVisible();
+    await expect(main.badge()).toHaveText(countAtStart ?? "");
+
+    await DemoService.clearFault("alert");
+    await list.open();
+    await expect(list.blocks().first()).toBeVisible();
     await expect.poll(() => app.stored("notificationCount")).toBe("0");
-    expect(await requests()).toEqual(run);
+    expect(await requests()).toEqual([...failedRun, ...run]);
+    await list.back();
+    await expect(main.badge()).toHaveCount(0);
   });
 }
+
+test("a pull after a failed list marks them seen once the list is shown", async ({ page }) => {
+  const fault: Fault = { endpoint: "alert", status: 500, body: "down", times: 1 };
+  const { app, list, requests, run, id, countAtStart } = await openList(page, [fault]);
+  await expect(list.screen().getByTestId("connection-error")).toBeVisible();
+  await list.pullToRefresh();
+  await expect(list.blocks().first()).toBeVisible();
+  await expect.poll(() => list.pullPhase()).toBe("idle");
+  expect(await requests()).toEqual([`alert/${id}`, ...run]);
+  expect(countAtStart).not.toBe("0");
+  expect(await app.stored("notificationCount")).toBe("0");
+});
 
 test("a failed mark-as-seen ends the run: no count is fetched and the indicator closes", async ({
   page,

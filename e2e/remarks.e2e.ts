@@ -52,14 +52,22 @@ test("an order the service gives is kept as it is, and missing texts show null",
   ]);
 });
 
-for (const { name, fault } of [
-  { name: "an empty list", fault: { endpoint: "remarks", body: "[]" } },
-  { name: "a failed request", fault: { endpoint: "remarks", status: 500, body: "down" } },
-  { name: "a list with a wrong type", fault: { endpoint: "remarks", wrongTypes: true } },
-] satisfies { name: string; fault: Fault }[]) {
-  test(`${name} shows "No Records Found"`, async ({ page }) => {
+for (const { name, fault, view } of [
+  { name: "an empty list", fault: { endpoint: "remarks", body: "[]" }, view: "no-records" },
+  {
+    name: "a failed request",
+    fault: { endpoint: "remarks", status: 500, body: "down" },
+    view: "connection-error",
+  },
+  {
+    name: "a list with a wrong type",
+    fault: { endpoint: "remarks", wrongTypes: true },
+    view: "connection-error",
+  },
+] satisfies { name: string; fault: Fault; view: string }[]) {
+  test(`${name} shows ${view}`, async ({ page }) => {
     const { remarks } = await openRemarks(page, [fault]);
-    await expect(remarks.noRecords()).toBeVisible();
+    await expect(remarks.screen().getByTestId(view)).toBeVisible();
     await expect(remarks.items()).toHaveCount(0);
   });
 }

@@ -108,3 +108,26 @@ test("an unread count that arrives after sign-out is not stored", async ({ page 
     "app:notificationCount",
   );
 });
+
+test("Logout right after sign-in waits for the slow registrations: the server ends unregistered", async ({
+  page,
+}) => {
+  const [pupil] = await DemoService.pupils();
+  await DemoService.fault({ endpoint: "device", delayMs: 1500 });
+  const app = new AppPage(page);
+  await app.start({});
+  await app.passSplash();
+  const login = new LoginPage(page);
+  await login.signIn(pupil.scholarNo, pupil.dob);
+  const main = new MainPage(app);
+  await expect(main.screen()).toBeVisible();
+  const token = await app.stored("fcmToken");
+  await main.logout();
+  await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible({ timeout: 5000 });
+  const forToken = (await DemoService.apiRequests()).filter((r) => r.includes(`did=${token}`));
+  expect(forToken.filter((r) => r.startsWith("device"))).toHaveLength(2);
+  expect(forToken.at(-1)).toBe(`remove?did=${token}`);
+  // Both registrations were answered before the removal reached the server.
+  await page.waitForTimeout(1700);
+  expect((await DemoService.devices()).map((d) => d.did)).not.toContain(token);
+});

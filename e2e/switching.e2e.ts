@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { ProfilePage, StudentSelectionPage } from "./pages/ProfilePage";
+import { MainPage } from "./pages/MainPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil, type Fault } from "./support/DemoService";
 import { NO_TOKEN_APP_URL } from "./ports";
@@ -170,4 +171,22 @@ test("a failed pupil list shows the connection-error view", async ({ page }) => 
   await profile.switchEntry().click();
   const selection = new StudentSelectionPage(app);
   await expect(selection.screen().getByText("Could not connect")).toBeVisible();
+});
+
+test("a switch whose unread count fails shows no badge, not the previous pupil's count", async ({
+  page,
+}) => {
+  const { app, selection, pupils } = await openSelection(page, { fcmToken: "tok-e2e" });
+  const main = new MainPage(app);
+  expect(await app.stored("notificationCount")).not.toBeNull();
+  await DemoService.fault({ endpoint: "counts", status: 500, body: "down" });
+  await selection.tile(pupils[0].name).click();
+  await page.getByRole("button", { name: "Switch" }).click();
+  await passNewSplash(app);
+  await expect
+    .poll(async () => (await DemoService.apiRequests()).includes(`counts/${pupils[0].id}`))
+    .toBe(true);
+  await main.settled();
+  await expect(main.badge()).toHaveCount(0);
+  expect(await app.stored("notificationCount")).toBeNull();
 });

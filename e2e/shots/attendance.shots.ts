@@ -42,3 +42,12 @@ test("attendance kept, after a failure", async ({ page }, testInfo) => {
   await expect(attendance.screen().getByTestId("saved-answer-bar")).toBeVisible();
   await saveShot(page, testInfo, "attendance-kept");
 });
+
+test("attendance month being replaced", async ({ page }, testInfo) => {
+  const attendance = await openAttendance(page);
+  await expect(attendance.count()).toBeVisible();
+  await DemoService.fault({ endpoint: "attendance", delayMs: 5000, times: 1 });
+  await attendance.previousMonth();
+  await expect(attendance.replacingLine()).toBeVisible();
+  await saveShot(page, testInfo, "attendance-replacing");
+});

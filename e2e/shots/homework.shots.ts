@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { subDays } from "date-fns";
 import { HomeworkPage } from "../pages/HomeworkPage";
 import { DemoService, type Fault } from "../support/DemoService";
 import { saveShot } from "./saveShot";
@@ -36,4 +37,13 @@ test("homework kept, after a failure", async ({ page }, testInfo) => {
   await homework.open();
   await expect(homework.screen().getByTestId("saved-answer-bar")).toBeVisible();
   await saveShot(page, testInfo, "homework-kept");
+});
+
+test("homework day being replaced", async ({ page }, testInfo) => {
+  const homework = await openHomework(page);
+  await expect(homework.blocks().first()).toBeVisible();
+  await DemoService.fault({ endpoint: "homework", delayMs: 5000, times: 1 });
+  await homework.pick(subDays(new Date(), 1));
+  await expect(homework.replacingLine()).toBeVisible();
+  await saveShot(page, testInfo, "homework-replacing");
 });

@@ -29,3 +29,9 @@ test("remarks kept, after a failure", async ({ page }, testInfo) => {
   await expect(remarks.screen().getByTestId("saved-answer-bar")).toBeVisible();
   await saveShot(page, testInfo, "remarks-kept");
 });
+
+test("remarks failed", async ({ page }, testInfo) => {
+  const remarks = await openRemarks(page, [{ endpoint: "remarks", status: 500 }]);
+  await expect(remarks.screen().getByTestId("connection-error")).toBeVisible();
+  await saveShot(page, testInfo, "remarks-failed");
+});

@@ -27,6 +27,8 @@ export const DemoService = {
       headers: { "content-type": "application/json" },
       body: JSON.stringify(fault),
     }),
+  clearFault: (endpoint: string) =>
+    control<unknown>(`fault?endpoint=${encodeURIComponent(endpoint)}`, { method: "DELETE" }),
   /** The API requests received, as "path?query" texts relative to /api/, in order. */
   async apiRequests(): Promise<string[]> {
     return (await DemoService.log())

@@ -33,6 +33,16 @@ export abstract class PushedScreenPage {
     return this.app.topPage().getByTestId(this.testId);
   }
 
+  /** The parts kept on show, marked busy, while the answer replacing them is on its way. */
+  busyParts(): Locator {
+    return this.screen().locator('[aria-busy="true"]');
+  }
+
+  /** The thin running line under the field or the month caption while an answer is replaced. */
+  replacingLine(): Locator {
+    return this.screen().getByTestId("replacing-line");
+  }
+
   heading(): Locator {
     return this.screen().getByRole("heading", { name: this.title });
   }

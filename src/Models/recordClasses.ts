@@ -9,6 +9,11 @@ import {
   type JsonMap,
 } from "./readRecord";
 
+/** What every record tells of itself: whether it stands for a fetch that failed. */
+export interface Answer {
+  readonly failed: boolean;
+}
+
 /**
  * Base classes made from a field table, so that each named record is one table and one line.
  * `fromJson` and `withError` construct `this`, so `AttendanceResponseModel.fromJson` returns an
@@ -30,6 +35,11 @@ export function listRecordClass<T extends FieldTable>(fields: T) {
 
     static withError<C>(this: new () => C, _json?: unknown): C {
       return new this();
+    }
+
+    /** No list to show: the fetch failed, or its answer held none. An empty list is an answer. */
+    get failed(): boolean {
+      return this.result === null;
     }
 
     toJson(): JsonMap {
@@ -60,6 +70,8 @@ export function listRecordWithErrorClass<T extends FieldTable>(fields: T) {
 
 export type SingleRecord<T extends FieldTable> = Item<T> & {
   error: string | null;
+  /** The fetch failed: the record holds its error text, not an answer. */
+  readonly failed: boolean;
   toJson(): JsonMap;
 };
 
@@ -88,6 +100,10 @@ export function singleRecordClass<T extends FieldTable>(fields: T): SingleRecord
 
     static withError<C>(this: new (values: Item<T>, error: string | null) => C, json?: unknown): C {
       return new this(emptyItem(fields), errorText(json));
+    }
+
+    get failed(): boolean {
+      return this.error !== null;
     }
 
     toJson(): JsonMap {

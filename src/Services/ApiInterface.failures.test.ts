@@ -38,7 +38,7 @@ const op = (
 ): Operation => ({ name, endpoint, call, failure, prefix });
 
 const operations: Operation[] = [
-  op("login", "login", (a) => a.login("14/08/2012", "VCS1001"), "0", ""),
+  op("login", "login", (a) => a.login("14/08/2012", "VCS1001"), null, ""),
   op("getMultipleStudentData", "multiplestudents", (a) => a.getMultipleStudentData("17")),
   op("getProfileData", "profile", (a) => a.getProfileData("17"), profileFailure),
   op(

@@ -97,16 +97,19 @@ export class ApiInterface {
     await this.fetchBody({ ...request, echo: true });
   }
 
-  /** The pupil id as the service writes it, "0" when refused; a failure looks like a refusal. */
-  login(dob: string, scholarNo: string): Promise<string> {
+  /**
+   * The pupil id as the service writes it, "0" when refused; null when the request failed (no
+   * answer, a time-out, a status outside 200-299), so that a failure never reads as a refusal.
+   */
+  login(dob: string, scholarNo: string): Promise<string | null> {
     const query = () =>
       new Map([
         ["username", String(scholarNo)],
         ["password", String(dob)],
       ]);
-    return withFailureValue(
+    return withFailureValue<string | null>(
       "",
-      () => "0",
+      () => null,
       () => this.fetchBody({ endpoint: () => "login", query }),
     );
   }

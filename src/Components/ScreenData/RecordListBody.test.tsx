@@ -4,7 +4,6 @@ import { RecordListBody } from "./RecordListBody";
 
 interface Answer {
   result: string[] | null;
-  error?: string;
 }
 
 const record = (answer: Answer): ScreenDataState<Answer> => ({ status: "record", record: answer });
@@ -21,17 +20,11 @@ describe("RecordListBody", () => {
     },
     { name: "a record without a list", state: record({ result: null }), view: "no-records" },
     { name: "an empty list", state: record({ result: [] }), view: "no-records" },
-    {
-      name: "a record the screen calls failed",
-      state: record({ result: ["a"], error: "Error fetching data" }),
-      view: "connection-error",
-    },
   ])("shows $view for $name", ({ state, view }) => {
     render(
       <RecordListBody
         state={state}
         items={(answer) => answer.result}
-        failed={(answer) => answer.error !== undefined}
         renderItem={(item) => <p>{item}</p>}
       />,
     );

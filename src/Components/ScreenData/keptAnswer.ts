@@ -21,16 +21,15 @@ export interface KeepAs<R> {
   form: KeptForm<R>;
 }
 
-/** The form of a record of the request layer: its own `toJson` and `fromJson`. */
-export function keptRecord<R extends { toJson(): unknown }>(
+/** The form of a record of the request layer: its own `toJson`, `fromJson` and `failed`. */
+export function keptRecord<R extends { toJson(): unknown; readonly failed: boolean }>(
   model: RecordClass<R>,
-  failed: (record: NoInfer<R>) => boolean,
   family?: KeptFamily,
 ): KeptForm<R> {
   return {
     toKept: (record) => record.toJson(),
     fromKept: (json) => model.fromJson(json),
-    failed,
+    failed: (record) => record.failed,
     family,
   };
 }

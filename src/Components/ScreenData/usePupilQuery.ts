@@ -1,3 +1,4 @@
+import type { Answer } from "../../Models/recordClasses";
 import { useAppServices } from "../../Services/AppServices";
 import { keptAnswersOf } from "../../Services/KeptAnswers/keptAnswersOf";
 import type { PupilApi } from "../../Services/Session/PupilApi";
@@ -7,10 +8,12 @@ import { useQuery, type ScreenData } from "./useQuery";
 /**
  * A screen's record of the signed-in pupil. `key` names what is asked for ("remarks", a month,
  * a day); only the answer for the latest key is shown. `fetch` gets the operations bound to the
- * pupil signed in at the time of the run; `afterShown` runs once the record is shown. With
- * `keep`, a good answer shown is kept on the phone, and shown with its time after a failed fetch.
+ * pupil signed in at the time of the run. A record that says it failed is shown as the failed
+ * state, never as an empty list. `afterShown` runs once the answer is shown, a failed one too.
+ * With `keep`, a good answer shown is kept on the phone, and shown with its time after a failed
+ * fetch.
  */
-export function usePupilQuery<R>(
+export function usePupilQuery<R extends Answer>(
   key: string,
   fetch: (pupil: PupilApi) => Promise<R>,
   afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
@@ -19,17 +22,22 @@ export function usePupilQuery<R>(
   const services = useAppServices();
   const { session } = services;
   const keptAnswers = keptAnswersOf(services);
-  const { state, reload } = useQuery(key, {
+  const { state, replacing, reload } = useQuery(key, {
     fetch: async () => {
       const pupil = session.pupil;
       const record = await fetch(pupil);
       noteFetched(record, pupil.id, keep);
       return record;
     },
+    failed: (record) => record.failed,
     afterShown: async (record) => {
       keepShown(record, keptAnswers, (pupil) => session.holds(pupil));
       await afterShown?.(record, session.pupil);
     },
   });
-  return { state: useKeptInPlace(state, keep, session.pupilId(), keptAnswers), reload };
+  return {
+    state: useKeptInPlace(state, keep, session.pupilId(), keptAnswers),
+    replacing,
+    reload,
+  };
 }

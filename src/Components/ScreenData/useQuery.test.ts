@@ -98,6 +98,19 @@ describe("useQuery", () => {
     expect(afterShown).not.toHaveBeenCalled();
   });
 
+  it("shows a record the source calls failed as the failed state, and runs the follow-up with it", async () => {
+    const afterShown = vi.fn(async () => undefined);
+    const { result } = renderHook(() =>
+      useQuery("remarks", {
+        fetch: async () => ({ result: null }),
+        failed: (record) => record.result === null,
+        afterShown,
+      }),
+    );
+    await waitFor(() => expect(result.current.state).toEqual({ status: "failed" }));
+    expect(afterShown).toHaveBeenCalledWith({ result: null });
+  });
+
   describe("keyed", () => {
     function monthsHook() {
       const answers = new Map<string, ReturnType<typeof deferred<string>>>();
@@ -130,6 +143,21 @@ describe("useQuery", () => {
       await act(async () => answerFor("7/2024").resolve("July"));
       await act(async () => answerFor("6/2024").resolve("June"));
       expect(result.current.state).toEqual({ status: "record", record: "July" });
+    });
+
+    it("tells that the answer on show is being replaced until the new key's answer or failure", async () => {
+      const { result, rerender, answerFor } = monthsHook();
+      expect(result.current.replacing).toBe(false);
+      await act(async () => answerFor("5/2024").resolve("May"));
+      expect(result.current.replacing).toBe(false);
+      rerender({ month: "6/2024" });
+      expect(result.current).toMatchObject({ state: { record: "May" }, replacing: true });
+      await act(async () => answerFor("6/2024").reject(new TypeError("down")));
+      expect(result.current).toMatchObject({ state: { status: "failed" }, replacing: false });
+      rerender({ month: "7/2024" });
+      expect(result.current.replacing).toBe(true);
+      await act(async () => answerFor("7/2024").resolve("July"));
+      expect(result.current).toMatchObject({ state: { record: "July" }, replacing: false });
     });
 
     it("drops an old key's failure too, and shows the latest key's own failure", async () => {

@@ -15,12 +15,19 @@ export type ScreenDataState<R> =
 export interface QuerySource<R> {
   /** One fetch of the record for the latest key; failures are expected to come back as records. */
   fetch: () => Promise<R>;
-  /** Follow-up work once the record is shown; a throw ends the run there. */
+  /** Tells a record that stands for a failed fetch: it is shown as the failed state. */
+  failed?: (record: R) => boolean;
+  /**
+   * Follow-up work once the answer is shown, as a record or as the failed state (the record
+   * tells which); a throw ends the run there.
+   */
   afterShown?: (record: R) => Promise<void>;
 }
 
 export interface ScreenData<R> {
   state: ScreenDataState<R>;
+  /** The answer on show is for an earlier key: the latest key's answer is on its way. */
+  replacing: boolean;
   /** Runs again for the same key; resolves when the whole run, follow-up included, has ended. */
   reload: () => Promise<void>;
 }
@@ -33,9 +40,11 @@ const FAILED = { status: "failed" } as const;
  * whenever `key` changes (the last record stays on show until the new key's answer). Runs are
  * never cancelled: an answer for a key that is no longer the latest is dropped, and overlapping
  * runs for the latest key all write into the state, whichever arrives last being shown.
+ * `replacing` is true while the answer on show belongs to an earlier key.
  */
 export function useQuery<R>(key: string, source: QuerySource<R>): ScreenData<R> {
   const [state, setState] = useState<ScreenDataState<R>>(LOADING);
+  const [shownKey, setShownKey] = useState(key);
   const sourceRef = useRef(source);
   const keyRef = useRef(key);
   const fetchedKey = useRef<string | null>(null);
@@ -46,8 +55,12 @@ export function useQuery<R>(key: string, source: QuerySource<R>): ScreenData<R> 
   });
 
   const run = useCallback(async (): Promise<void> => {
-    const { fetch, afterShown } = sourceRef.current;
+    const { fetch, failed, afterShown } = sourceRef.current;
     const runKey = keyRef.current;
+    const show = (shown: ScreenDataState<R>) => {
+      setState(shown);
+      setShownKey(runKey);
+    };
     fetchedKey.current = runKey;
     const current = () => keyRef.current === runKey;
     let record: R;
@@ -55,11 +68,11 @@ export function useQuery<R>(key: string, source: QuerySource<R>): ScreenData<R> 
       record = await fetch();
     } catch (error) {
       Logger.debug(failureText(error));
-      if (current()) setState(FAILED);
+      if (current()) show(FAILED);
       return;
     }
     if (!current()) return;
-    setState({ status: "record", record });
+    show(failed?.(record) === true ? FAILED : { status: "record", record });
     try {
       await afterShown?.(record);
     } catch (error) {
@@ -79,5 +92,5 @@ export function useQuery<R>(key: string, source: QuerySource<R>): ScreenData<R> 
     if (fetchedKey.current !== null && fetchedKey.current !== key) void run();
   }, [key, run]);
 
-  return { state, reload };
+  return { state, replacing: state.status !== "loading" && shownKey !== key, reload };
 }

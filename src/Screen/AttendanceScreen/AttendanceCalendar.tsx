@@ -1,6 +1,7 @@
 import { createContext, useContext, useRef, type ReactElement, type TouchEvent } from "react";
 import { addMonths, addYears, format, isSunday, startOfMonth } from "date-fns";
-import { DayPicker, type DayProps } from "react-day-picker";
+import { DayPicker, type DayProps, type MonthCaptionProps } from "react-day-picker";
+import { ReplacingLine } from "../../Components/ScreenData/ReplacingLine";
 import "react-day-picker/style.css";
 import { dayKey } from "./absentDates";
 import { dayLook } from "./dayLook";
@@ -12,12 +13,15 @@ const FIRST_MONTH = new Date(2018, 0, 1);
 const SWIPE_PX = 50;
 
 const AbsentDays = createContext<ReadonlySet<string>>(new Set());
+const Replacing = createContext(false);
 
 export interface AttendanceCalendarProps {
   month: Date;
   /** The days of absence, as `dayKey`s. */
   absent: ReadonlySet<string>;
   onMonthChange: (month: Date) => void;
+  /** The marks on show are another month's, kept until this month's answer arrives. */
+  replacing?: boolean;
 }
 
 /** The month calendar, each day drawn by our own renderer; days do nothing when tapped. */
@@ -25,6 +29,7 @@ export function AttendanceCalendar({
   month,
   absent,
   onMonthChange,
+  replacing = false,
 }: AttendanceCalendarProps): ReactElement {
   const lastMonth = startOfMonth(addYears(new Date(), 1));
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -46,30 +51,47 @@ export function AttendanceCalendar({
 
   return (
     <AbsentDays.Provider value={absent}>
-      <div
-        className="attendance-calendar"
-        data-testid="attendance-calendar"
-        onTouchStart={(event) => {
-          const touch = event.touches[0];
-          swipe.current = { x: touch.clientX, y: touch.clientY };
-        }}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={() => {
-          swipe.current = null;
-        }}
-      >
-        <DayPicker
-          month={month}
-          onMonthChange={onMonthChange}
-          startMonth={FIRST_MONTH}
-          endMonth={lastMonth}
-          showOutsideDays
-          weekStartsOn={0}
-          formatters={{ formatWeekdayName: (day) => format(day, "EEE") }}
-          components={{ Day: AttendanceDay }}
-        />
-      </div>
+      <Replacing.Provider value={replacing}>
+        <div
+          className="attendance-calendar"
+          data-testid="attendance-calendar"
+          aria-busy={replacing || undefined}
+          onTouchStart={(event) => {
+            const touch = event.touches[0];
+            swipe.current = { x: touch.clientX, y: touch.clientY };
+          }}
+          onTouchEnd={onTouchEnd}
+          onTouchCancel={() => {
+            swipe.current = null;
+          }}
+        >
+          <DayPicker
+            month={month}
+            onMonthChange={onMonthChange}
+            startMonth={FIRST_MONTH}
+            endMonth={lastMonth}
+            showOutsideDays
+            weekStartsOn={0}
+            formatters={{ formatWeekdayName: (day) => format(day, "EEE") }}
+            components={{ Day: AttendanceDay, MonthCaption: AttendanceCaption }}
+          />
+        </div>
+      </Replacing.Provider>
     </AbsentDays.Provider>
+  );
+}
+
+/** The month and year, and under them the line that runs while the month is being fetched. */
+function AttendanceCaption({
+  calendarMonth: _month,
+  displayIndex: _index,
+  ...caption
+}: MonthCaptionProps) {
+  return (
+    <>
+      <div {...caption} />
+      <ReplacingLine replacing={useContext(Replacing)} />
+    </>
   );
 }
 

@@ -5,6 +5,7 @@ import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { replacingMarks } from "../../Components/ScreenData/ReplacingLine";
 import { Logger } from "../../Services/Logger/Logger";
 import { AttendanceCalendar } from "./AttendanceCalendar";
 import { useAttendance } from "./useAttendance";
@@ -16,7 +17,7 @@ const NO_DAYS: ReadonlySet<string> = new Set();
 /** The pupil's absences of one month: the count and a calendar; paging fetches that month. */
 export default function AttendanceScreen(): ReactElement {
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
-  const { state } = useAttendance(month);
+  const { state, replacing } = useAttendance(month);
   const shown = state.status === "record" ? state.record : null;
   useSpokenOnChange(shown, () => {
     const count = shown?.answer.result?.length;
@@ -35,20 +36,25 @@ export default function AttendanceScreen(): ReactElement {
       ) : (
         <>
           <SavedAnswerBar state={state} flush />
-          {shown === null || shown.answer.result === null ? (
+          {shown === null ? (
             // A failed month: no count to show, and paging on asks again.
-            <div className="attendance-screen__failed">{CommonConst.emptyStateConnection}</div>
+            <div className="attendance-screen__failed" {...replacingMarks(replacing)}>
+              {CommonConst.emptyStateConnection}
+            </div>
           ) : (
-            <AttendanceBlock
-              label="Absent"
-              value={` ${shown.answer.result.length}`}
-              color={AppColors.color1}
-            />
+            <div className="attendance-screen__count" {...replacingMarks(replacing)}>
+              <AttendanceBlock
+                label="Absent"
+                value={` ${shown.answer.result?.length ?? 0}`}
+                color={AppColors.color1}
+              />
+            </div>
           )}
           <AttendanceCalendar
             month={month}
             absent={shown?.absent ?? NO_DAYS}
             onMonthChange={changeMonth}
+            replacing={replacing}
           />
         </>
       )}

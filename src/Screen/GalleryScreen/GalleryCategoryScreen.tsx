@@ -20,7 +20,6 @@ export default function GalleryCategoryScreen(): ReactElement {
       <RecordListBody
         state={state}
         items={(record) => record.result}
-        failed={(record) => record.result === null}
         empty={null}
         estimateSize={72}
         renderItem={(item) => (

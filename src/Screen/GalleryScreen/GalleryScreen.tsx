@@ -3,7 +3,6 @@ import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { NothingHere } from "../../Components/CommonViews/NothingHere";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { ALBUM_ICON } from "./galleryIcons";
@@ -34,8 +33,7 @@ export default function GalleryScreen({ categoryId }: GalleryScreenProps): React
     <PushedScreen title="Gallery" testId="GalleryScreen">
       <ScreenDataBody state={state}>
         {({ result }) => {
-          if (result === null) return CommonConst.emptyStateConnection;
-          if (result.length === 0) return <EmptyAlbum />;
+          if (result === null || result.length === 0) return <EmptyAlbum />;
           const photos = result.map((photo) => photo.imgname);
           return (
             <PhotoGrid

@@ -40,7 +40,7 @@ export default function HomeScreen(): ReactElement {
       >
         <div className="home-screen__scroll">
           <SavedAnswerBar state={state} />
-          {state.status === "record" && state.record.error === null ? (
+          {state.status === "record" ? (
             <Dashboard record={state.record} />
           ) : state.status === "loading" && pulled ? (
             // As tall as its content, at the top of the page.

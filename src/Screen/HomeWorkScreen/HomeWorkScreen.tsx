@@ -12,6 +12,9 @@ import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { Logger } from "../../Services/Logger/Logger";
+import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
+import { ReplacingLine, replacingMarks } from "../../Components/ScreenData/ReplacingLine";
+import type { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
 import { useHomework } from "./useHomework";
 import { Homeworkblock } from "./widgets/Homeworkblock";
 import "./HomeWorkScreen.css";
@@ -20,15 +23,42 @@ const FIELD_PATTERN = "dd-MM-yyyy";
 const REQUEST_PATTERN = "dd/MM/yyyy";
 const YEAR_MS = 31_536_000_000;
 
+type ShownState = Exclude<ScreenDataState<HomeworkResponseModel>, { status: "loading" }>;
+
+/** Under the date field: the day's homework, "No Home work available", or the failure. */
+function HomeworkDay({ state }: { state: ShownState }): ReactElement {
+  if (state.status === "failed") return CommonConst.emptyStateConnection;
+  const items = state.record.result ?? [];
+  if (items.length === 0) {
+    return (
+      <div className="homework-screen__rest">
+        <CustomText text="No Home work available" />
+      </div>
+    );
+  }
+  return (
+    <div className="homework-screen__list" data-testid="homework-list">
+      {items.map((item, index) => (
+        <Homeworkblock
+          key={index}
+          first={index === 0}
+          subject={item.subname}
+          content={item.content}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** The homework set for one day, today at first; the date field picks a day of the past year. */
 export default function HomeWorkScreen(): ReactElement {
   const [referenceDate] = useState(() => new Date());
   const field = useTextController();
-  const { state, pickDay } = useHomework(format(referenceDate, REQUEST_PATTERN));
+  const { state, replacing, pickDay } = useHomework(format(referenceDate, REQUEST_PATTERN));
   const answer = state.status === "record" ? state.record : null;
   useSpokenOnChange(answer, () => {
     // The first day's list is read with the screen; only a picked day's is spoken.
-    if (answer === null || field.text === "" || answer.error !== null) return null;
+    if (answer === null || field.text === "" || answer.failed) return null;
     const day = parse(field.text, FIELD_PATTERN, new Date());
     return `${itemCount(answer.result?.length ?? 0)} for ${format(day, "d MMMM")}`;
   });
@@ -44,8 +74,6 @@ export default function HomeWorkScreen(): ReactElement {
     <PushedScreen title="Homework" testId="HomeWorkScreen" titleBar={{ bottomLeftRadius: 20 }}>
       {state.status === "loading" ? (
         <div className="homework-screen__centre">{CommonConst.loadingView}</div>
-      ) : state.status === "failed" || state.record.error !== null ? (
-        CommonConst.emptyStateConnection
       ) : (
         <div className="homework-screen__column">
           <SavedAnswerBar state={state} flush />
@@ -64,24 +92,12 @@ export default function HomeWorkScreen(): ReactElement {
               onChanged={onPicked}
               testId="homework-date"
             />
+            <ReplacingLine replacing={replacing} />
           </div>
           <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
-          {state.record.result !== null && state.record.result.length > 0 ? (
-            <div className="homework-screen__list" data-testid="homework-list">
-              {state.record.result.map((item, index) => (
-                <Homeworkblock
-                  key={index}
-                  first={index === 0}
-                  subject={item.subname}
-                  content={item.content}
-                />
-              ))}
-            </div>
-          ) : (
-            <div className="homework-screen__rest">
-              <CustomText text="No Home work available" />
-            </div>
-          )}
+          <div className="homework-screen__day" {...replacingMarks(replacing)}>
+            <HomeworkDay state={state} />
+          </div>
         </div>
       )}
     </PushedScreen>

@@ -6,6 +6,8 @@ import type { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
 
 export interface Homework {
   state: ScreenDataState<HomeworkResponseModel>;
+  /** The answer on show is for an earlier pick; the latest pick's is on its way. */
+  replacing: boolean;
   /** Asks for another day, "dd/MM/yyyy"; every pick asks again, the same day too. */
   pickDay: (date: string) => void;
 }
@@ -16,7 +18,7 @@ export interface Homework {
  */
 export function useHomework(firstDay: string): Homework {
   const [asked, setAsked] = useState({ date: firstDay, pick: 0 });
-  const { state } = usePupilQuery(
+  const { state, replacing } = usePupilQuery(
     `homework ${asked.pick} ${asked.date}`,
     (pupil) => pupil.homework(asked.date),
     undefined,
@@ -26,5 +28,5 @@ export function useHomework(firstDay: string): Homework {
     (date: string) => setAsked((last) => ({ date, pick: last.pick + 1 })),
     [],
   );
-  return { state, pickDay };
+  return { state, replacing, pickDay };
 }

@@ -1,5 +1,5 @@
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { useContext, type ReactElement } from "react";
+import { useContext, useSyncExternalStore, type ReactElement } from "react";
 import { mdiAccountCircle, mdiBell, mdiMenu } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../../Components/CustomText/CustomText";
@@ -9,6 +9,7 @@ import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { storedUnreadCount } from "../../Services/NotificationService/storedValues";
+import { onUnreadCountChange } from "../../Services/NotificationService/unreadCountChanges";
 import { badgeText } from "./badgeText";
 
 function TitleBarButton({
@@ -42,8 +43,9 @@ function MenuButton({ onMenu }: { onMenu: () => void }): ReactElement {
 }
 
 /**
- * The main screen's title bar. The badge is read from the store each time the bar is drawn, so a
- * new count shows at the main screen's next redraw.
+ * The main screen's title bar. The badge is read from the store each time the bar is drawn, and
+ * the bar is drawn again when a new count is stored (the notification list's), so that it is
+ * right as soon as the parent comes back.
  */
 export function MainTitleBar({
   title,
@@ -53,7 +55,8 @@ export function MainTitleBar({
   onMenu: () => void;
 }): ReactElement {
   const services = useAppServices();
-  const badge = badgeText(storedUnreadCount(services));
+  const stored = useSyncExternalStore(onUnreadCountChange, () => storedUnreadCount(services));
+  const badge = badgeText(stored);
 
   return (
     <ScreenTitleBar

@@ -14,7 +14,10 @@ export default function NotificationScreen(): ReactElement {
   const { state, reload } = usePupilQuery(
     "notifications",
     (pupil) => pupil.notifications(),
-    (_record, pupil) => markNotificationsSeen(services, pupil),
+    // Seen only once a list has been shown: a failed fetch leaves the unread count as it was.
+    async (record, pupil) => {
+      if (!record.failed) await markNotificationsSeen(services, pupil);
+    },
     { name: "notifications", form: KEPT_FORMS.notifications },
   );
   return (

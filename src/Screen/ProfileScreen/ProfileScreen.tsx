@@ -42,7 +42,7 @@ export default function ProfileScreen(): ReactElement {
     body = (
       <div className="profile-progress" role="progressbar" aria-label="Loading" style={ring} />
     );
-  } else if (state.status === "failed" || state.record.error !== null) {
+  } else if (state.status === "failed") {
     body = CommonConst.emptyStateConnection;
   } else {
     body = (

@@ -35,12 +35,22 @@ describe("RemarksScreen against the demo school", () => {
   });
 
   it.each([
-    { name: "an empty list", fault: { endpoint: "remarks", body: "[]" } },
-    { name: "a failed request", fault: { endpoint: "remarks", status: 500 } },
-  ])("shows No Records Found for $name", async ({ fault }) => {
+    { name: "an empty list", fault: { endpoint: "remarks", body: "[]" }, view: "no-records" },
+    {
+      name: "a failed request",
+      fault: { endpoint: "remarks", status: 500 },
+      view: "connection-error",
+    },
+    {
+      name: "an answer without a list",
+      fault: { endpoint: "remarks", body: "null" },
+      view: "connection-error",
+    },
+  ])("shows $view for $name, and still logs the record", async ({ fault, view }) => {
     await demo.fault(fault);
     await renderScreen(<RemarksScreen />, { apiUrl: demo.apiUrl(), session: { id: "17" } });
-    expect(await screen.findByText("No Records Found")).toBeTruthy();
+    expect(await screen.findByTestId(view)).toBeTruthy();
     expect(screen.queryByTestId("remarks-block")).toBeNull();
+    expect(demo.lines("console")).toContain(view === "no-records" ? '{"result":[]}' : "{}");
   });
 });

@@ -17,7 +17,6 @@ export default function StudentSelectionScreen(): ReactElement {
       <RecordListBody
         state={state}
         items={(record) => record.result}
-        failed={(record) => record.result === null}
         empty={null}
         estimateSize={76}
         renderItem={(item) => (

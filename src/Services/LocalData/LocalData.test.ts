@@ -117,8 +117,8 @@ describe("LocalData", () => {
         readAll: async () => ({ ...stored }),
         // The phone never finishes writing, as a slow one would not before the next read.
         set: () => new Promise(() => undefined),
-        clear: async () => undefined,
         remove: async () => undefined,
+        clear: async () => undefined,
       },
     });
     const data = await restart();
@@ -133,8 +133,8 @@ describe("LocalData", () => {
       preferences: {
         readAll: () => Promise.reject(new Error("unavailable")),
         set: async () => undefined,
-        clear: async () => undefined,
         remove: async () => undefined,
+        clear: async () => undefined,
       },
     });
     const data = await restart();

@@ -21,6 +21,11 @@ class OpenedStore {
     this.enqueue(() => Platform.preferences.set(key, value));
   }
 
+  remove(key: string): void {
+    this.values.delete(key);
+    this.enqueue(() => Platform.preferences.remove(key));
+  }
+
   clear(): void {
     this.values.clear();
     this.enqueue(() => Platform.preferences.clear());
@@ -85,6 +90,11 @@ export class LocalData {
 
   saveLocalStringData(key: LocalKey, value: string | null | undefined): Promise<void> {
     if (value !== null && value !== undefined) slot?.set(key, value);
+    return Promise.resolve();
+  }
+
+  removeLocalStringData(key: LocalKey): Promise<void> {
+    slot?.remove(key);
     return Promise.resolve();
   }
 

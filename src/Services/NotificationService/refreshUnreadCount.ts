@@ -1,4 +1,5 @@
 import type { AppServices } from "../AppServices";
+import { unreadCountChanged } from "./unreadCountChanges";
 
 /**
  * Asks the server for the pupil's unread count and keeps it under "notificationCount". Resolves
@@ -12,6 +13,7 @@ export async function refreshUnreadCount({ session, localData }: AppServices): P
   if (count === null) return false;
   if (session.holds(pupil.id)) {
     await localData.saveLocalStringData("notificationCount", count.response);
+    unreadCountChanged();
   }
   return true;
 }

@@ -15,6 +15,7 @@ import type { ProfileModel } from "../../Models/ProfileModel";
 import type { RemarksResponseModel } from "../../Models/RemarksResponseModel";
 import type { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
 import type { UpcomingEventsModel } from "../../Models/UpcomingEventsModel";
+import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
 import type { PupilId } from "./PupilId";
 
 /**
@@ -32,7 +33,7 @@ export function bindPupil(api: ApiInterface, id: PupilId) {
     markNotificationsSeen: (): Promise<void> => api.updateNotificationCount(id),
     birthday: (): Promise<unknown> => api.birthdayCheck(id),
     registerDevice: (deviceToken: string | null): Promise<unknown> =>
-      api.notificationSetupAPI(deviceToken, id),
+      deviceRegistrations.send(() => api.notificationSetupAPI(deviceToken, id)),
     attendance: (month: string, year: string): Promise<AttendanceResponseModel> =>
       api.getAttendanceData(id, month, year),
     holidays: (month: string, year: string): Promise<HolidayResponseModel> =>

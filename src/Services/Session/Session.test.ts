@@ -74,8 +74,8 @@ describe("Session", () => {
       preferences: {
         readAll: () => Promise.reject(new Error("unavailable")),
         set: async () => undefined,
-        clear: () => Promise.reject(new Error("unavailable")),
         remove: async () => undefined,
+        clear: () => Promise.reject(new Error("unavailable")),
       },
     });
     const session = await openedSession();

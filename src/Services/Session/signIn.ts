@@ -1,8 +1,9 @@
-import { Platform } from "../../Platform/Platform";
 import { failureText } from "../Api/failureText";
 import type { AppServices } from "../AppServices";
 import { Logger } from "../Logger/Logger";
+import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
 import { NotificationService } from "../NotificationService/NotificationService";
+import { NO_CONNECTION_TOAST, showToast as toast } from "../Toast/showToast";
 import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
 import { judgeSignInAnswer, serviceDateOfBirth } from "./signInRules";
 
@@ -14,10 +15,6 @@ export interface SignInContext {
   /** The push token as far as it has arrived; read when the sign-in is stored. */
   deviceToken: () => string | null;
   showMainScreen: () => void;
-}
-
-function toast(text: string): void {
-  void Platform.toast.show(text).catch(() => undefined);
 }
 
 /** Registers the phone for the pupil just signed in; nobody waits for it. */
@@ -34,6 +31,7 @@ async function completeSignIn(pupilId: string, answer: string, context: SignInCo
   Logger.debug("--LOGIN SUCCESSFUL--");
   const { localData, session } = context.services;
   await session.signIn(pupilId);
+  deviceRegistrations.reopen();
   await localData.saveLocalStringData("fcmToken", context.deviceToken());
   registerDevice(context.services);
   Logger.console(`value - - - ${answer}`);
@@ -54,6 +52,10 @@ export async function signIn(
       serviceDateOfBirth(dateOfBirthText),
       scholarNo,
     );
+    if (answer === null) {
+      toast(NO_CONNECTION_TOAST);
+      return;
+    }
     const verdict = judgeSignInAnswer(answer);
     if (verdict.kind === "notANumber") throw new Error("the sign-in answer is not a whole number");
     if (verdict.kind === "refused") {

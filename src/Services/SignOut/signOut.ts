@@ -1,15 +1,22 @@
 import type { AppServices } from "../AppServices";
 import { keptAnswersOf } from "../KeptAnswers/keptAnswersOf";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
+import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
+import { NO_CONNECTION_TOAST, showToast } from "../Toast/showToast";
 
 let running: Promise<void> | null = null;
 
 async function runSignOut(services: AppServices): Promise<void> {
   const { apiInterface, localData, session } = services;
+  // A registration that reached the server after `remove` would keep this pupil's messages
+  // coming to a phone that shows the login page.
+  await deviceRegistrations.close();
   try {
     await apiInterface.deleteDeviceID(localData.getLocalStringData("fcmToken"));
   } catch {
-    // The request layer has logged the failure; the parent can try again.
+    // The request layer has logged the failure; the parent stays signed in and can try again.
+    deviceRegistrations.reopen();
+    showToast(NO_CONNECTION_TOAST);
     return;
   }
   void session.signOut();
@@ -19,9 +26,9 @@ async function runSignOut(services: AppServices): Promise<void> {
 
 /**
  * Removes this phone's token from the school's server, then forgets the session and every kept
- * answer and opens a new login page as the only page. When the server cannot be told, the parent stays signed in. A tap
- * while a sign-out is under way, from the drawer or the profile, joins it instead of starting
- * another.
+ * answer and opens a new login page as the only page. When the server cannot be told, the parent
+ * stays signed in and is told so. A tap while a sign-out is under way, from the drawer or the
+ * profile, joins it instead of starting another.
  */
 export function signOut(services: AppServices): Promise<void> {
   running ??= runSignOut(services).finally(() => {
