@@ -115,6 +115,26 @@ const CASES: Case[] = [
     once: ["MainScreen", "ProfileScreen"],
   },
   {
+    name: "a home tile whose screen is still loading opens it once",
+    arrange: async (page) => {
+      // The screen's code comes slowly, from its first fetch (the idle preload) on.
+      await page.route(/\/RemarksScreen-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await startSignedIn(page);
+      await expect(page.getByTestId("tap-shield")).toHaveCount(0);
+      return {
+        control: page.getByTestId("HomeScreen").getByRole("button", { name: "Remarks" }),
+        effect: async () => {
+          await expect(page.getByTestId("RemarksScreen").first()).toBeVisible();
+          return stackAfterTaps(page);
+        },
+      };
+    },
+    once: ["MainScreen", "RemarksScreen"],
+  },
+  {
     name: "Pay Fee opens the payment page once",
     arrange: async (page) => {
       const { fees } = await FeesPage.openSignedIn(page, "screen");

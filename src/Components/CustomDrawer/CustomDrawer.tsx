@@ -1,9 +1,9 @@
+import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import type { ReactElement } from "react";
 import { mdiCardAccountPhoneOutline, mdiLogout } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
 import { AppAssets } from "../../Constants/AppAssets";
 import { useAppServices } from "../../Services/AppServices";
-import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { signOut } from "../../Services/SignOut/signOut";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
@@ -44,7 +44,7 @@ export function CustomDrawer(): ReactElement {
 
   const openContact = () => {
     // The drawer stays open beneath, so it is still there on the way back.
-    void NavigatorService.push("ContactUs");
+    void openOnTap("ContactUs");
   };
 
   return (

@@ -1,9 +1,9 @@
+import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
-import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { PhotoCategoryBlock } from "./PhotoCategoryBlock";
 import "./Gallery.css";
 
@@ -26,7 +26,7 @@ export default function GalleryCategoryScreen(): ReactElement {
           <PhotoCategoryBlock
             title={item.catname}
             subtitle={item.catname}
-            onTap={() => void NavigatorService.push("Gallery", { categoryId: item.catid })}
+            onTap={() => void openOnTap("Gallery", { categoryId: item.catid })}
           />
         )}
       />

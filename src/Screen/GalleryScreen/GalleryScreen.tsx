@@ -1,10 +1,10 @@
+import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
 import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
 import { AppColors } from "../../Constants/ColorsConst";
 import { NothingHere } from "../../Components/CommonViews/NothingHere";
-import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { ALBUM_ICON } from "./galleryIcons";
 import { PhotoGrid } from "./PhotoGrid";
 import "./Gallery.css";
@@ -38,7 +38,7 @@ export default function GalleryScreen({ categoryId }: GalleryScreenProps): React
           return (
             <PhotoGrid
               photos={result}
-              onOpen={(index) => void NavigatorService.push("Fullimage", { photos, index })}
+              onOpen={(index) => void openOnTap("Fullimage", { photos, index })}
             />
           );
         }}

@@ -1,7 +1,7 @@
+import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import { Utility } from "../../Components/Utility/Utility";
 import { failureText } from "../../Services/Api/failureText";
 import { Logger } from "../../Services/Logger/Logger";
-import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { schoolPageAddress } from "../../Services/SchoolPages/schoolPageAddress";
 import type { Session } from "../../Services/Session/Session";
 import type { GridTap } from "./homeGrid";
@@ -10,10 +10,10 @@ import type { GridTap } from "./homeGrid";
 export function runGridTap(tap: GridTap, session: Session): void {
   switch (tap.kind) {
     case "screen":
-      void NavigatorService.push(tap.screen);
+      void openOnTap(tap.screen);
       return;
     case "fees":
-      void NavigatorService.push("FeesInfo", { isTab: false });
+      void openOnTap("FeesInfo", { isTab: false });
       return;
     case "web": {
       // Read at the tap, so the page is always that of the pupil in view.

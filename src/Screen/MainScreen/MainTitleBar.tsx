@@ -1,3 +1,4 @@
+import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { useContext, useSyncExternalStore, type ReactElement } from "react";
 import { mdiAccountCircle, mdiBell, mdiMenu } from "@mdi/js";
@@ -7,7 +8,6 @@ import { DrawerOpenContext } from "../../Components/CustomDrawer/DrawerFrame";
 import { Icon } from "../../Components/Icon/Icon";
 import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
 import { useAppServices } from "../../Services/AppServices";
-import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { storedUnreadCount } from "../../Services/NotificationService/storedValues";
 import { onUnreadCountChange } from "../../Services/NotificationService/unreadCountChanges";
 import { badgeText } from "./badgeText";
@@ -70,7 +70,7 @@ export function MainTitleBar({
             <TitleBarButton
               label={badge === null ? "Notifications" : `Notifications, ${badge.trim()} unread`}
               icon={mdiBell}
-              onTap={() => void NavigatorService.push("Notification")}
+              onTap={() => void openOnTap("Notification")}
             />
             {badge === null ? null : (
               <CustomText
@@ -86,7 +86,7 @@ export function MainTitleBar({
           <TitleBarButton
             label="Profile"
             icon={mdiAccountCircle}
-            onTap={() => void NavigatorService.push("Profile")}
+            onTap={() => void openOnTap("Profile")}
           />
         </>
       }

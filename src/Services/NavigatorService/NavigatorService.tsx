@@ -7,7 +7,7 @@ import { loadScreen } from "./screenRegistry";
 import { whenIdle } from "./whenIdle";
 
 /** The screen's parameters: optional where the screen can do without them. */
-type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
+export type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
   ? [params?: ScreenParams[N]]
   : [params: ScreenParams[N]];
 

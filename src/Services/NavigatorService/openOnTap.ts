@@ -1,0 +1,18 @@
+import { NavigatorService, type ParamsArg } from "./NavigatorService";
+import type { ScreenName } from "./ScreenName";
+
+let opening: Promise<void> | null = null;
+
+/**
+ * Opens the named screen on top for a tap. While the screen a tap asked for is still loading,
+ * another tap opens nothing: the second tap of a quick pair would push a second copy. Once the
+ * screen is placed, the page stack's shield takes such taps.
+ */
+export function openOnTap<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<void> {
+  if (opening !== null) return opening;
+  const open: Promise<void> = NavigatorService.push(name, ...params).finally(() => {
+    if (opening === open) opening = null;
+  });
+  opening = open;
+  return open;
+}
