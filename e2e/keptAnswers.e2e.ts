@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from "@playwright/test";
 import { format } from "date-fns";
 import { AttendancePage } from "./pages/AttendancePage";
+import { FeesPage, type FeesPlace } from "./pages/FeesPage";
 import { GalleryCategoryPage } from "./pages/GalleryPages";
 import { HomePage } from "./pages/HomePage";
 import { HomeworkPage } from "./pages/HomeworkPage";
@@ -91,6 +92,61 @@ for (const c of PUSHED) {
     await expect(savedBar(screen.screen())).toHaveCount(0);
   });
 }
+
+const FEES: { name: string; endpoint: "fees" | "paid"; place: FeesPlace }[] = [
+  { name: "the fee position in the tab", endpoint: "fees", place: "tab" },
+  { name: "the payment history in the fees screen", endpoint: "paid", place: "screen" },
+];
+
+for (const c of FEES) {
+  test(`${c.name}: a failed pull shows the kept one with its time, a good pull the fresh one`, async ({
+    page,
+  }) => {
+    const { fees, requests, run } = await FeesPage.openSignedIn(page, c.place);
+    await expect(fees.items().first()).toBeVisible();
+    await expect.poll(requests).toEqual(run);
+    const tiles = await fees.tileTexts();
+    const payments = await fees.items().allTextContents();
+
+    await DemoService.fault({ endpoint: c.endpoint, status: 500, times: 1 });
+    await fees.pullToRefresh();
+    await expect.poll(() => fees.pullPhase()).toBe("idle");
+    const bar = savedBar(fees.screen());
+    await expect(bar).toHaveCount(1);
+    await expect(bar).toHaveText(SAVED_TODAY);
+    expect(await fees.tileTexts()).toEqual(tiles);
+    await expect(fees.payFee()).toBeVisible();
+    await expect(fees.items()).toHaveText(payments);
+    await expect(connectionError(fees.screen())).toHaveCount(0);
+    // The bar heads the area that failed: the whole account, or the history under its heading.
+    const y = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+    if (c.endpoint === "fees") expect(await y(bar)).toBeLessThan(await y(fees.session()));
+    else {
+      const heading = fees.screen().getByText("Transaction History");
+      expect(await y(bar)).toBeGreaterThan(await y(heading));
+      expect(await y(bar)).toBeLessThan(await y(fees.items().first()));
+    }
+
+    await fees.pullToRefresh();
+    await expect(fees.items()).toHaveText(payments);
+    await expect(savedBar(fees.screen())).toHaveCount(0);
+    expect(await fees.tileTexts()).toEqual(tiles);
+    await expect.poll(() => fees.pullPhase()).toBe("idle");
+    expect(await requests()).toEqual([...run, ...run, ...run]);
+  });
+}
+
+test("a history under no fee account is not kept: it was never shown", async ({ page }) => {
+  const { fees, requests, run, id } = await FeesPage.openSignedIn(page, "tab", [
+    { endpoint: "fees", status: 500 },
+  ]);
+  await expect(connectionError(fees.screen())).toBeVisible();
+  await expect.poll(requests).toEqual(run);
+  await expect
+    .poll(async () => Object.keys(await keptEntries(page)))
+    .toContain(`kept:${id}:dashboard`);
+  expect(Object.keys(await keptEntries(page)).filter((key) => key.includes("fee"))).toEqual([]);
+});
 
 test("the home page: a failed pull shows the kept dashboard, a good pull the fresh one", async ({
   page,

@@ -46,6 +46,28 @@ test("fees history failed", async ({ page }, testInfo) => {
   await saveShot(page, testInfo, "fees-history-failed");
 });
 
+test("fees tab kept, after a failed pull", async ({ page }, testInfo) => {
+  const fees = await openFees(page, "tab");
+  await expect(fees.items().first()).toBeVisible();
+  await DemoService.fault({ endpoint: "fees", status: 500 });
+  await DemoService.fault({ endpoint: "paid", status: 500 });
+  await fees.pullToRefresh();
+  await expect(fees.screen().getByTestId("saved-answer-bar")).toHaveCount(2);
+  await saveShot(page, testInfo, "fees-tab-kept");
+  await fees.list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await saveShot(page, testInfo, "fees-tab-kept-history");
+});
+
+test("fees tab with the history kept, after a failed pull", async ({ page }, testInfo) => {
+  const fees = await openFees(page, "tab");
+  await expect(fees.items().first()).toBeVisible();
+  await DemoService.fault({ endpoint: "paid", status: 500 });
+  await fees.pullToRefresh();
+  await expect(fees.screen().getByTestId("saved-answer-bar")).toHaveCount(1);
+  await fees.list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await saveShot(page, testInfo, "fees-tab-history-kept");
+});
+
 test("fees history empty", async ({ page }, testInfo) => {
   const fees = await openFees(page, "tab", [{ endpoint: "paid", body: "[]" }]);
   await expect(fees.noRecords()).toBeVisible();

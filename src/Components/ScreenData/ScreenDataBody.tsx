@@ -8,10 +8,16 @@ export interface ScreenDataBodyProps<R> {
   state: ScreenDataState<R>;
   /** Draws a record once one has arrived. */
   children: (record: R) => ReactNode;
+  /** Inside a screen that keeps its own side margins (the kept answer's bar). */
+  flush?: boolean;
 }
 
 /** The loading view while waiting, the connection-error view for a run without a record. */
-export function ScreenDataBody<R>({ state, children }: ScreenDataBodyProps<R>): ReactElement {
+export function ScreenDataBody<R>({
+  state,
+  children,
+  flush = false,
+}: ScreenDataBodyProps<R>): ReactElement {
   if (state.status === "loading")
     return <div className="screen-body">{CommonConst.loadingView}</div>;
   if (state.status === "failed") {
@@ -19,7 +25,7 @@ export function ScreenDataBody<R>({ state, children }: ScreenDataBodyProps<R>): 
   }
   return (
     <div className="screen-body">
-      <SavedAnswerBar state={state} />
+      <SavedAnswerBar state={state} flush={flush} />
       {children(state.record)}
     </div>
   );

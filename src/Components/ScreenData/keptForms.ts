@@ -1,4 +1,5 @@
 import { DashboardModel } from "../../Models/DashboardModel";
+import { FeesResponseModel } from "../../Models/FeesResponseModel";
 import { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
 import { NewsResponseModel } from "../../Models/NewsResponseModel";
 import { NoticeResponseModel } from "../../Models/NoticeResponseModel";
@@ -6,12 +7,39 @@ import { NotificationResponseModel } from "../../Models/NotificationResponseMode
 import { PhotoCategoryModel } from "../../Models/PhotoCategoryModel";
 import { ProfileModel } from "../../Models/ProfileModel";
 import { RemarksResponseModel } from "../../Models/RemarksResponseModel";
+import { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
 import { UpcomingEventsModel } from "../../Models/UpcomingEventsModel";
+import type { RecordClass } from "../../Services/Api/endpointPattern";
 import { keptRecord, type KeptForm } from "./keptAnswer";
+
+interface ListRecord<I> {
+  result: I[] | null;
+  toJson(): unknown;
+  readonly failed: boolean;
+}
+
+/** A list record's form that keeps only the fields drawn, of the first `count` items. */
+function keptDrawnFields<I, R extends ListRecord<I>>(
+  model: RecordClass<R>,
+  drawn: readonly (keyof I & string)[],
+  count = Infinity,
+): KeptForm<R> {
+  return {
+    ...keptRecord(model),
+    toKept: (record) => ({
+      result: (record.result ?? [])
+        .slice(0, count)
+        .map((item) => Object.fromEntries(drawn.map((field) => [field, item[field]]))),
+    }),
+  };
+}
 
 /** How each screen's record is kept; the date of birth never is. */
 export const KEPT_FORMS = {
   dashboard: keptRecord(DashboardModel),
+  // The fee screens draw the first account only, and the pay link behind Pay Fee.
+  fees: keptDrawnFields(FeesResponseModel, ["session", "totaldue", "paid", "tilldue", "payurl"], 1),
+  feeHistory: keptDrawnFields(TransactionHistoryModel, ["dt", "amt", "mode"]),
   homework: keptRecord(HomeworkResponseModel, { prefix: "homework ", limit: 7 }),
   news: keptRecord(NewsResponseModel),
   notices: keptRecord(NoticeResponseModel),

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { VirtualList } from "../../Components/VirtualList/VirtualList";
 import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import type { FeesResult } from "../../Models/FeesResponseModel";
 import type {
   TransactionHistoryModel,
@@ -13,11 +14,18 @@ import { isolateBidi } from "../../Components/CustomText/isolateBidi";
 
 type Row =
   | { kind: "summary" }
+  | { kind: "saved"; history: ScreenDataState<TransactionHistoryModel> }
   | { kind: "state"; view: ReactElement }
   | { kind: "payment"; payment: TransactionHistoryResult; first: boolean; last: boolean };
 
-/** The history area as rows under the summary: a state view, or one row per payment. */
+/** The history area as rows under the summary: a kept history's bar, then its state or payments. */
 function historyRows(history: ScreenDataState<TransactionHistoryModel>): Row[] {
+  const rows = paymentRows(history);
+  const kept = history.status === "record" && history.savedAt !== undefined;
+  return kept ? [{ kind: "saved", history }, ...rows] : rows;
+}
+
+function paymentRows(history: ScreenDataState<TransactionHistoryModel>): Row[] {
   if (history.status === "loading") return [{ kind: "state", view: CommonConst.loadingView }];
   const payments = history.status === "record" ? history.record.result : null;
   // A history that failed has no list: shown as the connection failure it is.
@@ -33,6 +41,13 @@ function historyRows(history: ScreenDataState<TransactionHistoryModel>): Row[] {
 
 function renderRow(row: Row, fee: FeesResult): ReactElement {
   if (row.kind === "summary") return <FeeSummary fee={fee} />;
+  if (row.kind === "saved") {
+    return (
+      <div className="fee-view__saved">
+        <SavedAnswerBar state={row.history} flush />
+      </div>
+    );
+  }
   if (row.kind === "state") return <div className="fee-view__history-state">{row.view}</div>;
   const { mode, amt, dt } = row.payment;
   // The payments as one area, inset 12 left and right and 6 above the first and below the last.

@@ -19,7 +19,7 @@ export default function FeesInfoScreen({ isTab = false }: FeesInfoScreenProps): 
   const body: ReactNode = (
     <PullToRefresh onRefresh={reload} color={AppColors.color3}>
       <div className="pushed-screen__content fees-info-screen__content">
-        <ScreenDataBody state={fees}>
+        <ScreenDataBody state={fees} flush>
           {(record) => {
             const fee = record.result?.[0];
             if (fee === undefined) return CommonConst.noRecordsFound;
