@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { mdiArrowLeft } from "@mdi/js";
+import { mdiArrowLeft } from "../Icon/startIcons";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
 import { Icon } from "../Icon/Icon";
 import "./CommonViews.css";

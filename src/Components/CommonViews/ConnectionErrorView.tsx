@@ -1,5 +1,5 @@
 import { useContext, type ReactElement } from "react";
-import { mdiAlert } from "@mdi/js";
+import { mdiAlert } from "../Icon/startIcons";
 import { AppColors } from "../../Constants/ColorsConst";
 import { SECONDARY_TEXT_GREY } from "../../Constants/AppAssets";
 import { CustomText } from "../CustomText/CustomText";

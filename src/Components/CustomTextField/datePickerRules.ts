@@ -1,4 +1,5 @@
-import { addDays, format, isValid, parse, startOfDay } from "date-fns";
+import { addDays, format, isValid, startOfDay } from "date-fns";
+import { parseDate } from "../../Services/Utility/parseDate";
 import { DATE_FIELD_PATTERN } from "../../Config/datePatterns";
 
 /** Without a last date the picker offers today and the 15 days after it. */
@@ -18,7 +19,7 @@ export function formatFieldDate(date: Date): string {
 /** The field's text as a date; today when the text is empty or not a date of the field's form. */
 export function initialPickerDate(fieldText: string, now: Date): Date {
   if (fieldText === "") return startOfDay(now);
-  const parsed = parse(fieldText, DATE_FIELD_PATTERN, now);
+  const parsed = parseDate(fieldText, DATE_FIELD_PATTERN);
   return isValid(parsed) ? startOfDay(parsed) : startOfDay(now);
 }
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { format, isSameDay } from "date-fns";
-import { mdiAlert } from "@mdi/js";
+import { mdiAlert } from "../Icon/startIcons";
 import { AppColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
 import type { ScreenDataState } from "../ScreenData/useQuery";

@@ -1,4 +1,5 @@
-import { format, isValid, parse } from "date-fns";
+import { format, isValid } from "date-fns";
+import { parseDate } from "../../Services/Utility/parseDate";
 import type { AttendanceResult } from "../../Models/AttendanceResponseModel";
 import { Logger } from "../../Services/Logger/Logger";
 
@@ -12,7 +13,7 @@ const SHAPE = /^\d{2}\/\d{2}\/\d{4}$/;
 export function absentDates(items: readonly AttendanceResult[]): Date[] {
   const dates: Date[] = [];
   for (const { dates: text } of items) {
-    const date = text !== null && SHAPE.test(text) ? parse(text, PATTERN, new Date()) : null;
+    const date = text !== null && SHAPE.test(text) ? parseDate(text, PATTERN) : null;
     if (date === null || !isValid(date)) {
       Logger.debug(`Skipped an absence whose date is not ${PATTERN}: ${String(text)}`);
       continue;

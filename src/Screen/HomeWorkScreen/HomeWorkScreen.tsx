@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from "react";
-import { format, parse } from "date-fns";
+import { format } from "date-fns";
+import { parseDate } from "../../Services/Utility/parseDate";
 import { mdiCalendarMonth } from "@mdi/js";
 import { useSpokenOnChange } from "../../Components/Accessibility/useSpokenOnChange";
 import { CustomText } from "../../Components/CustomText/CustomText";
@@ -59,14 +60,14 @@ export default function HomeWorkScreen(): ReactElement {
   useSpokenOnChange(answer, () => {
     // The first day's list is read with the screen; only a picked day's is spoken.
     if (answer === null || field.text === "" || answer.failed) return null;
-    const day = parse(field.text, FIELD_PATTERN, new Date());
+    const day = parseDate(field.text, FIELD_PATTERN);
     return `${itemCount(answer.result?.length ?? 0)} for ${format(day, "d MMMM")}`;
   });
 
   const onPicked = () => {
     // The field's text is the one source of the day.
     Logger.console(`Date -> .>>${field.text}`);
-    const day = parse(field.text, FIELD_PATTERN, new Date());
+    const day = parseDate(field.text, FIELD_PATTERN);
     pickDay(format(day, REQUEST_PATTERN));
   };
 

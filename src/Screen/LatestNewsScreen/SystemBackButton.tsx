@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { mdiArrowLeft } from "@mdi/js";
+import { mdiArrowLeft } from "../../Components/Icon/startIcons";
 import { Icon } from "../../Components/Icon/Icon";
 import { AppColors } from "../../Constants/ColorsConst";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";

@@ -31,6 +31,8 @@ export default function SplashScreen() {
       <main className="splash__body">
         <img
           className="splash__logo"
+          decoding="async"
+          fetchPriority="high"
           src={AppAssets.logo}
           alt="School logo"
           width={logoWidth}

@@ -1,4 +1,5 @@
-import { format, isValid, parse } from "date-fns";
+import { format, isValid } from "date-fns";
+import { parseDate } from "../Utility/parseDate";
 import { DATE_FIELD_PATTERN } from "../../Config/datePatterns";
 
 /** How the service expects the date of birth. */
@@ -22,7 +23,7 @@ export function judgeSignInAnswer(answer: string): SignInVerdict {
 
 /** The date field's "dd-MM-yyyy" as the service's "dd/MM/yyyy". */
 export function serviceDateOfBirth(fieldText: string): string {
-  const date = parse(fieldText, DATE_FIELD_PATTERN, new Date());
+  const date = parseDate(fieldText, DATE_FIELD_PATTERN);
   // The message leaves the text out: it is the password.
   if (!isValid(date)) throw new Error("the date of birth is not a dd-MM-yyyy date");
   return format(date, SERVICE_DATE_PATTERN);
