@@ -12,7 +12,8 @@ async function openMain(page: Page, birthdayToday: boolean): Promise<MainPage> {
   await app.start({ isLoggedIn: "true", id: pupil.id, fcmToken: "tok-e2e" });
   await app.passSplash();
   const main = new MainPage(app);
-  await expect(main.screen()).toBeVisible();
+  // The greeting may cover the main screen as soon as it is drawn.
+  if (!birthdayToday) await expect(main.screen()).toBeVisible();
   await main.birthdayAnswered();
   return main;
 }
