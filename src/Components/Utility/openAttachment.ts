@@ -1,4 +1,4 @@
-import { Utility } from "./Utility";
+import { Utility } from "../../Services/Utility/Utility";
 
 /** An item carries an attached file when its "pdfname" is a non-empty text. */
 export function hasAttachment(pdfname: string | null): boolean {

@@ -5,7 +5,7 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
-import { Utility } from "../../Components/Utility/Utility";
+import { Utility } from "../../Services/Utility/Utility";
 import { AppColors } from "../../Constants/ColorsConst";
 import { OPENS_BROWSER } from "../../Components/Accessibility/opensBrowser";
 import type { FeesResult } from "../../Models/FeesResponseModel";

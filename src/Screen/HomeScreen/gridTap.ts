@@ -1,5 +1,5 @@
 import { openOnTap } from "../../Services/NavigatorService/openOnTap";
-import { Utility } from "../../Components/Utility/Utility";
+import { Utility } from "../../Services/Utility/Utility";
 import { failureText } from "../../Services/Api/failureText";
 import { Logger } from "../../Services/Logger/Logger";
 import { schoolPageAddress } from "../../Services/SchoolPages/schoolPageAddress";
