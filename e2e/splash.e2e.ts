@@ -100,3 +100,16 @@ test("the splash screen takes the page's splash over without a visible change", 
   expect(firstDrawn).toBeGreaterThanOrEqual(0);
   expect(frames.slice(firstDrawn).every(Boolean)).toBe(true);
 });
+
+test("the faces of the other Latin characters are declared by the time the login is drawn", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.unicodeRange}`),
+  );
+  for (const face of ["Poppins 500", "Montserrat 600", "Inter 400"])
+    expect(faces.some((declared) => declared.startsWith(`${face} U+0-FF`))).toBe(true);
+  expect(faces.some((declared) => /^Poppins 400 U\+A0-FF/.test(declared))).toBe(true);
+});

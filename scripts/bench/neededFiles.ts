@@ -11,6 +11,7 @@ const LOGIN_NEEDS = [
   "index.html",
   "src/Screen/screens.tsx",
   "src/Screen/LoginScreen/LoginScreen.tsx",
+  "src/Constants/appFontFaces.ts",
 ];
 
 /**

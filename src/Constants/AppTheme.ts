@@ -1,4 +1,3 @@
-import "./AppFonts.css";
 import "./AppTheme.css";
 import { AppColors } from "./ColorsConst";
 

@@ -6,7 +6,7 @@ import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { AppAssets } from "../../Constants/AppAssets";
 import { loadDialog } from "../../Components/CustomTextField/datePickerChunk";
 import { useScreenBounds } from "./useScreenBounds";
-import { loadLoginFonts } from "./loadLoginFonts";
+import { loadAppFonts } from "./loadAppFonts";
 import { runSplashSequence } from "../../Services/Startup/splashSequence";
 import "./SplashScreen.css";
 
@@ -22,7 +22,7 @@ export default function SplashScreen() {
     // These load while the splash waits, the login's date picker and fonts too.
     NavigatorService.preload("Login", "Main");
     void loadDialog().catch(() => undefined);
-    loadLoginFonts();
+    loadAppFonts();
     void runSplashSequence(services, { show: (name) => NavigatorService.replaceAll(name) });
   });
 

@@ -6,8 +6,12 @@ const LOGIN_FACES = [
   "700 1em Inter",
 ];
 
-/** Fetches the login's fonts while the splash waits, so that the login draws in them at once. */
-export function loadLoginFonts(): void {
+/**
+ * Fetches the login's fonts while the splash waits, so that the login draws in them at once, and
+ * declares the faces of the other Latin characters.
+ */
+export function loadAppFonts(): void {
   const fonts = document.fonts as FontFaceSet | undefined;
   for (const face of LOGIN_FACES) void fonts?.load(face).catch(() => undefined);
+  void import("../../Constants/appFontFaces").catch(() => undefined);
 }
