@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 import { contentSecurityPolicyTag } from "./src/Config/contentSecurityPolicy.ts";
+import { classesOf, firstPaintRules } from "./scripts/build/firstPaintCss.ts";
 
 // The code is written against React's API and types; Preact's compatibility layer runs it.
 export const preactAliases = [
@@ -15,31 +16,42 @@ export const preactAliases = [
 ];
 
 const ENTRY_CSS = /^assets\/index-[^/]+\.css$/;
+const ENTRY_SCRIPT =
+  /\s*<script type="module"[^>]*src="\.\/assets\/index-[^"]+\.js"[^>]*><\/script>/;
 
 /**
- * Puts the entry stylesheet (the theme, the fonts' faces, the splash) into index.html, so that
- * no stylesheet request holds back the first paint. Its addresses are made relative to the page.
+ * Keeps the entry stylesheet (the theme, the login's faces, the splash, the shell) from holding
+ * back the first paint: the head gets, inline, only the rules that the page's own splash can use;
+ * the whole sheet is linked after the splash's markup, so that the splash is drawn before it is
+ * read, and the entry script follows it.
  */
-function inlineEntryCss(): Plugin {
+function firstPaintEntryCss(): Plugin {
   return {
-    name: "inline-entry-css",
+    name: "first-paint-entry-css",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        return html.replace(
+        let link = "";
+        const page = html.replace(
           /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
             const asset = bundle[file];
             if (asset?.type !== "asset" || !ENTRY_CSS.test(file)) return tag;
-            const css = String(asset.source).replace(/url\((["']?)\.\//g, "url($1./assets/");
-            // Chunks still name the file among what they load first: it is left empty.
-            asset.source = "";
-            return `<style>${css}</style>`;
+            link = tag;
+            const css = String(asset.source)
+              .replace(/url\((["']?)\.\//g, "url($1./assets/")
+              .replace(/url\((["']?)\.\.\//g, "url($1./");
+            return `<style>${firstPaintRules(css, classesOf(html))}</style>`;
           },
         );
+        const script = ENTRY_SCRIPT.exec(page)?.[0].trim();
+        if (link === "" || script === undefined) throw new Error("index.html lost its entry");
+        return page
+          .replace(ENTRY_SCRIPT, "")
+          .replace("</body>", `  ${link}\n    ${script}\n  </body>`);
       },
     },
   };
@@ -83,7 +95,7 @@ export default defineConfig(({ mode }) => {
     // Fast refresh is React's own; Preact reloads the page instead.
     plugins: [
       react({ refreshExclude: /./ }),
-      inlineEntryCss(),
+      firstPaintEntryCss(),
       contentSecurityPolicyPlugin(apiBaseUrl),
     ],
     resolve: { alias: preactAliases },

@@ -3,6 +3,7 @@ import { PNG } from "pngjs";
 import { DemoService } from "./support/DemoService";
 
 const ENTRY_SCRIPT = /\/assets\/index-[^/]+\.js$/;
+const ENTRY_STYLESHEET = /\/assets\/index-[^/]+\.css$/;
 
 test.beforeEach(async () => {
   await DemoService.reset();
@@ -53,6 +54,22 @@ test("the page draws the splash before any script has run", async ({ page }) => 
   await expect(doodle).toHaveCSS("opacity", "0.35");
   expect(await doodle.boundingBox()).toEqual({ x: 0, y: 0, width: 400, height: 800 });
   expect(scripts).toBeGreaterThan(0);
+});
+
+test("the page's own rules draw its splash as the app's whole stylesheet does", async ({ page }) => {
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto("/");
+  const whole = await settledShot(page);
+
+  let stylesheets = 0;
+  await page.route(ENTRY_STYLESHEET, (route) => {
+    stylesheets++;
+    return route.abort();
+  });
+  await page.reload();
+  const headOnly = await settledShot(page);
+  expect(stylesheets).toBe(1);
+  expect(differingShare(whole, headOnly)).toBeLessThan(0.002);
 });
 
 test("the splash screen takes the page's splash over without a visible change", async ({

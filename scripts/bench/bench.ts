@@ -8,6 +8,7 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { chromiumExecutable } from "../../e2e/chromium";
 import { preactAliases } from "../../vite.config";
+import { firstPaintPairs, type PaintPair } from "./firstPaints";
 import { runGallery, type GalleryFigures } from "./gallery";
 import { loginFiles } from "./neededFiles";
 import { PHONE_NETWORK } from "./page";
@@ -17,6 +18,8 @@ import { broken, median, table, type Row } from "./stats";
 import { runHello, runStart, runTour, type HelloFigures, type TourFigures } from "./tour";
 
 const RUNS = 5;
+/** First paints vary by tens of percent from load to load: the ratio takes many pairs. */
+const PAINT_PAIRS = 21;
 const SLOWED = 4;
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const APP_PORT = Number(process.env.APP_PORT ?? 4173);
@@ -146,10 +149,18 @@ function galleryRows(runs: GalleryFigures[]): Row[] {
   ];
 }
 
-/** The app's first paint over the one-line Preact page's of the same round, with its budget. */
-function firstPaintRatio(app: TourFigures[], preact: HelloFigures[]): Row {
-  const values = app.map((run, index) => run.splashPaint / preact[index].firstPaint);
-  return { name: "first paint, app / one-line Preact", unit: "×", values, budget: 1 };
+/** The app's first paint over the one-line Preact page's, pair by pair, with its budget. */
+function firstPaintRows(pairs: PaintPair[]): Row[] {
+  return [
+    { name: "app first paint", unit: "ms", values: pairs.map((pair) => pair.app) },
+    { name: "one-line Preact first paint", unit: "ms", values: pairs.map((pair) => pair.preact) },
+    {
+      name: "first paint, app / one-line Preact",
+      unit: "×",
+      values: pairs.map((pair) => pair.app / pair.preact),
+      budget: 1,
+    },
+  ];
 }
 
 function ratioRows(app: TourFigures[], hello: Record<string, HelloFigures[]>): string {
@@ -210,7 +221,14 @@ async function main(): Promise<void> {
     const fullRows = tourRows(full, { taps: true, bytes: true });
     const phoneRows = startRows(phone, { network: true });
     const photoRows = galleryRows(gallery);
-    const ratio = firstPaintRatio(slowed, hello.preact);
+    const paints = firstPaintRows(
+      await firstPaintPairs(
+        open,
+        { app: urls.app, preact: `${base}/preact/` },
+        SLOWED,
+        PAINT_PAIRS,
+      ),
+    );
     const network = `${PHONE_NETWORK.downloadThroughput / 125} kbit/s down, ${PHONE_NETWORK.uploadThroughput / 125} kbit/s up, ${PHONE_NETWORK.latency} ms round trip`;
     console.log(`\n${table(`The app, CPU slowed ${SLOWED}×, ${RUNS} runs`, slowedRows)}\n`);
     console.log(`${table(`The app, CPU at 1×, ${RUNS} runs`, fullRows)}\n`);
@@ -218,9 +236,11 @@ async function main(): Promise<void> {
       `${table(`The start, CPU slowed ${SLOWED}× on a phone network (${network}), ${RUNS} runs`, phoneRows)}\n`,
     );
     console.log(`${table(`An album opened by a new user, CPU at 1×, ${RUNS} runs`, photoRows)}\n`);
-    console.log(`Start beside one-line pages, CPU slowed ${SLOWED}× (medians)\n`);
+    console.log(`Start beside one-line pages, CPU slowed ${SLOWED}×, the runs above (medians)\n`);
     console.log(`${ratioRows(slowed, hello)}\n`);
-    console.log(`${table("First paint against the one-line Preact page", [ratio])}\n`);
+    console.log(
+      `${table(`First paints, CPU slowed ${SLOWED}×, ${PAINT_PAIRS} fresh loads of each, taking turns, nothing of the bench's in the pages`, paints)}\n`,
+    );
     const size = spawnSync("node", ["scripts/size.mjs", `${OUT}/app`], { encoding: "utf8" });
     console.log(
       size.stdout
@@ -229,7 +249,7 @@ async function main(): Promise<void> {
         .join("\n"),
     );
     if (size.status !== 0) console.error(size.stderr.trim());
-    const over = broken([...fullRows, ...phoneRows, ...photoRows, ratio]);
+    const over = broken([...fullRows, ...phoneRows, ...photoRows, ...paints]);
     for (const row of over) console.error(`Over budget: ${row.name}`);
     process.exitCode = over.length > 0 || size.status !== 0 ? 1 : 0;
   } finally {

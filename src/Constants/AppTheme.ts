@@ -1,3 +1,4 @@
+import "./LoginFaces.css";
 import "./AppTheme.css";
 import { AppColors } from "./ColorsConst";
 

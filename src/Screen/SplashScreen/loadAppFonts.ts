@@ -1,4 +1,4 @@
-// The faces the login screen draws, beyond the splash's own; see the fonts' rules in index.html.
+// The faces the login screen draws, beyond the splash's own; see LoginFaces.css.
 const LOGIN_FACES = [
   "400 1em Poppins",
   "400 1em Montserrat",
