@@ -13,16 +13,19 @@ export function median(values: readonly number[]): number {
 }
 
 const show = (value: number) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(1));
+/** Ratios are near 1, where a tenth hides what matters. */
+const showIn = (unit: string) => (unit === "×" ? (value: number) => value.toFixed(2) : show);
 
 /** Median, the spread (min to max) and the budget of each row, as a fixed-width table. */
 export function table(title: string, rows: readonly Row[]): string {
   const lines = [title, ""];
   const cells = rows.map((row) => {
     const m = median(row.values);
-    const spread = `${show(Math.min(...row.values))}–${show(Math.max(...row.values))}`;
+    const shown = showIn(row.unit);
+    const spread = `${shown(Math.min(...row.values))}–${shown(Math.max(...row.values))}`;
     const budget = row.budget === undefined ? "" : `≤ ${row.budget}`;
     const verdict = row.budget === undefined ? "" : m <= row.budget ? "ok" : "OVER";
-    return [row.name, row.unit, show(m), spread, budget, verdict];
+    return [row.name, row.unit, shown(m), spread, budget, verdict];
   });
   const head = ["figure", "unit", "median", "spread", "budget", ""];
   const widths = head.map((h, at) => Math.max(h.length, ...cells.map((c) => c[at].length)));
