@@ -56,7 +56,9 @@ test("the page draws the splash before any script has run", async ({ page }) => 
   expect(scripts).toBeGreaterThan(0);
 });
 
-test("the page's own rules draw its splash as the app's whole stylesheet does", async ({ page }) => {
+test("the page's own rules draw its splash as the app's whole stylesheet does", async ({
+  page,
+}) => {
   await page.route(/\.js$/, (route) => route.abort());
   await page.goto("/");
   const whole = await settledShot(page);
