@@ -51,7 +51,22 @@ test("the page draws the splash before any script has run", async ({ page }) => 
   expect(logo?.height).toBeCloseTo(800 / 2, 0);
   const doodle = page.locator(".splash__doodle");
   await expect(doodle).toHaveCSS("background-image", /doodle\.webp/);
-  await expect(doodle).toHaveCSS("opacity", "0.35");
+  // Tiled at 35 % opacity: the picture's strokes are 35 % opaque, the layer not faded again.
+  await expect(doodle).toHaveCSS("opacity", "1");
+  const strongestAlpha = await page.evaluate(async () => {
+    const picture = new Image();
+    picture.src = "/assets/images/doodle.webp";
+    await picture.decode();
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext("2d")!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, picture.width, picture.height);
+    let strongest = 0;
+    for (let at = 3; at < data.length; at += 4) strongest = Math.max(strongest, data[at]);
+    return strongest / 255;
+  });
+  expect(strongestAlpha).toBeGreaterThan(0.3);
+  expect(strongestAlpha).toBeLessThanOrEqual(0.35);
   expect(await doodle.boundingBox()).toEqual({ x: 0, y: 0, width: 400, height: 800 });
   expect(scripts).toBeGreaterThan(0);
 });
