@@ -1,5 +1,5 @@
 import type { Browser } from "@playwright/test";
-import { firstPaint } from "./page";
+import { benchPage, firstPaint } from "./page";
 
 export interface PaintPair {
   app: number;
@@ -8,11 +8,8 @@ export interface PaintPair {
 
 /** A fresh load's first paint, with nothing of the bench's in the page to weigh on it. */
 async function paintOf(browser: Browser, url: string, rate: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const { context, page } = await benchPage(browser, { rate }, { instrumented: false });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.goto(url);
     return await firstPaint(page);
   } finally {

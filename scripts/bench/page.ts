@@ -26,12 +26,20 @@ export const SELECTORS = {
   hello: '[data-testid="hello"]',
 };
 
-/** A fresh context (no cache) at 400 × 800 under the conditions, with the page instrumented. */
-export async function benchPage(browser: Browser, conditions: Conditions) {
+/**
+ * A fresh context (no cache) at 400 × 800 under the conditions, with the page instrumented unless
+ * asked not to be: the instrument's watchers run for every node the parser adds.
+ */
+export async function benchPage(
+  browser: Browser,
+  conditions: Conditions,
+  { instrumented = true }: { instrumented?: boolean } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: conditions.rate });
+  if (!instrumented) return { context, page, cdp };
   await cdp.send("Network.enable");
   if (conditions.network) await cdp.send("Network.emulateNetworkConditions", conditions.network);
   // tsx names functions through a helper of its own, which functions sent to the page call.

@@ -33,8 +33,8 @@ export function classesOf(html: string): Set<string> {
 }
 
 /**
- * Whether a style rule can touch the markup: each of its selectors names only classes that the
- * markup has, and a rule without classes (the root, the elements, the universal one) always can.
+ * Whether a style rule can touch the markup: one of its selectors names only classes that the
+ * markup has, and a selector without classes (the root, an element, the universal one) always can.
  */
 function touches(rule: string, classes: ReadonlySet<string>): boolean {
   const selectors = rule.slice(0, rule.indexOf("{")).split(",");
