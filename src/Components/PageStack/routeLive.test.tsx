@@ -43,3 +43,12 @@ it("tells a page that is still drawn but replaced or closing that it no longer c
   expect(screen.queryByText("first main")).toBeNull();
   expect(probes.get("first main")?.()).toBe(false);
 });
+
+it("counts a page as replaced as soon as the replacement is drawn, before the next paint", async () => {
+  render(<PageStack initial={<Probe name="first main" />} />);
+  nav().pushAndRemoveAll(<Probe name="second main" />);
+  // The stack draws in a microtask; an answer arriving in the next task must see it.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(screen.getByText("second main")).toBeTruthy();
+  expect(probes.get("first main")?.()).toBe(false);
+});

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from "react";
+import { createContext, useCallback, useContext, useLayoutEffect, useRef } from "react";
 
 /** False for a page that is closing or has been replaced, while it is still drawn. */
 export const RouteLiveContext = createContext<boolean>(true);
@@ -10,7 +10,9 @@ export const RouteLiveContext = createContext<boolean>(true);
 export function useRouteLive(): () => boolean {
   const live = useContext(RouteLiveContext);
   const latest = useRef(live);
-  useEffect(() => {
+  // At commit: an effect runs only after the next paint, and an answer arriving in between
+  // would still see the page as live.
+  useLayoutEffect(() => {
     latest.current = live;
     return () => {
       latest.current = false;
