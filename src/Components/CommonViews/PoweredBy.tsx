@@ -20,7 +20,7 @@ export function PoweredBy(): ReactElement {
           width: `${DeviceSizeConfig.screenWidth}px`,
         }}
       >
-        <img src={AppAssets.tovikLogo} alt="Tovik" />
+        <img loading="lazy" src={AppAssets.tovikLogo} alt="Tovik" />
       </div>
     </div>
   );

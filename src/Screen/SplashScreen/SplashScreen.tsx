@@ -31,6 +31,7 @@ export default function SplashScreen() {
       <main className="splash__body">
         <img
           className="splash__logo"
+          loading="lazy"
           decoding="async"
           fetchPriority="high"
           src={AppAssets.logo}
