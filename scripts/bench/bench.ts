@@ -18,8 +18,11 @@ import { broken, median, table, type Row } from "./stats";
 import { runHello, runStart, runTour, type HelloFigures, type TourFigures } from "./tour";
 
 const RUNS = 5;
-/** First paints vary by tens of percent from load to load: the ratio takes many pairs. */
-const PAINT_PAIRS = 21;
+/**
+ * First paints vary by tens of percent from load to load, and fall on the display's frames: the
+ * ratio takes many pairs.
+ */
+const PAINT_PAIRS = 41;
 const SLOWED = 4;
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const APP_PORT = Number(process.env.APP_PORT ?? 4173);
