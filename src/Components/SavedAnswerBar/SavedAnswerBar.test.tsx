@@ -15,7 +15,7 @@ describe("SavedAnswerBar", () => {
 
   it("is a status above a kept answer only", () => {
     const { rerender } = render(
-      <SavedAnswerBar state={{ status: "record", record: 1, savedAt: now.getTime() }} />,
+      <SavedAnswerBar state={{ status: "record", record: 1, savedAt: Date.now() }} />,
     );
     expect(screen.getByRole("status").textContent).toMatch(/^Offline · saved at \d\d:\d\d$/);
     rerender(<SavedAnswerBar state={{ status: "record", record: 1 }} />);
