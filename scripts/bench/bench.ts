@@ -19,10 +19,11 @@ import { runHello, runStart, runTour, type HelloFigures, type TourFigures } from
 
 const RUNS = 5;
 /**
- * First paints vary by tens of percent from load to load, and fall on the display's frames: the
- * ratio takes many pairs.
+ * First paints vary by tens of percent from load to load, and the app's sits within a few percent
+ * of the one-line page's: the median ratio of 41 pairs moves by about 0.04 from run to run, of 81
+ * pairs by about 0.03.
  */
-const PAINT_PAIRS = 41;
+const PAINT_PAIRS = 81;
 const SLOWED = 4;
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const APP_PORT = Number(process.env.APP_PORT ?? 4173);
