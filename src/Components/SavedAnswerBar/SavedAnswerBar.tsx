@@ -3,7 +3,7 @@ import { format, isSameDay } from "date-fns";
 import { mdiAlert } from "../Icon/startIcons";
 import { AppColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
-import type { ScreenDataState } from "../ScreenData/useQuery";
+import type { ScreenDataState } from "../../Data/useQuery";
 import "./SavedAnswerBar.css";
 
 /** "Offline · saved at 07:42" today, "Offline · saved on 18 Dec" before. */

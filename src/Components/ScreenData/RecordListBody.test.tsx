@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import type { ScreenDataState } from "./useQuery";
+import type { ScreenDataState } from "../../Data/useQuery";
 import { RecordListBody } from "./RecordListBody";
 
 interface Answer {

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
-import { CommonConst } from "../../Components/CommonViews/CommonConst";
-import type { ScreenDataState } from "./useQuery";
+import { CommonConst } from "../CommonViews/CommonConst";
+import type { ScreenDataState } from "../../Data/useQuery";
 import { VirtualList } from "../VirtualList/VirtualList";
 import { ScreenDataBody } from "./ScreenDataBody";
 

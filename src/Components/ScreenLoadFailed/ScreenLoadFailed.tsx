@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { CommonConst } from "../CommonViews/CommonConst";
 import { BackArrowButton } from "../CommonViews/BackArrowButton";
 import { useBackInterceptor } from "../PageStack/backInterceptors";
 import { PushedScreen } from "../PushedScreen/PushedScreen";

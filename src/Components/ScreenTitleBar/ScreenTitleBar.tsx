@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { AppColors } from "../../Constants/ColorsConst";
-import { CommonConst } from "../../Components/CommonViews/CommonConst";
+import { CommonConst } from "../CommonViews/CommonConst";
 import { CustomText } from "../CustomText/CustomText";
 import "./ScreenTitleBar.css";
 

@@ -3,7 +3,7 @@ import { addMonths, addYears, format, isSunday, startOfMonth } from "date-fns";
 import { DayPicker, type DayProps, type MonthCaptionProps } from "react-day-picker";
 import { ReplacingLine } from "../../Components/ScreenData/ReplacingLine";
 import "react-day-picker/style.css";
-import { dayKey } from "./absentDates";
+import { dayKey } from "../../Data/queries/absentDates";
 import { dayLook } from "./dayLook";
 import { dayName } from "./dayName";
 import "./AttendanceCalendar.css";

@@ -8,7 +8,7 @@ import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { replacingMarks } from "../../Components/ScreenData/ReplacingLine";
 import { Logger } from "../../Services/Logger/Logger";
 import { AttendanceCalendar } from "./AttendanceCalendar";
-import { useAttendance } from "./useAttendance";
+import { useAttendance } from "../../Data/queries/useAttendance";
 import { AttendanceBlock } from "./widgets/AttendanceBlock";
 import "./AttendanceScreen.css";
 

@@ -1,5 +1,5 @@
 import { testLog } from "../../test/logCapture";
-import { absentDates, dayKey } from "./absentDates";
+import { absentDates, dayKey } from "../../Data/queries/absentDates";
 import { DAY_COLOURS as C, dayLook } from "./dayLook";
 
 describe("dayLook", () => {

@@ -5,7 +5,7 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { usePupilQuery } from "../../Data/usePupilQuery";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";

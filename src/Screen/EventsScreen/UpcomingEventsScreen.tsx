@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
-import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
+import { usePupilQuery } from "../../Data/usePupilQuery";
+import { KEPT_FORMS } from "../../Data/keptForms";
 import { UpcomingEventBlock } from "./UpcomingEventBlock";
 
 /** The school's coming events in the server's order; loaded once, nothing to tap. */

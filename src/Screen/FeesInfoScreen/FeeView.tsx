@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { VirtualList } from "../../Components/VirtualList/VirtualList";
-import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
+import type { ScreenDataState } from "../../Data/useQuery";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import type { FeesResult } from "../../Models/FeesResponseModel";

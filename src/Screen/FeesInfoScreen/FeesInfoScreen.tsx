@@ -5,7 +5,7 @@ import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { FeeView } from "./FeeView";
-import { useFeeInfo } from "./useFeeInfo";
+import { useFeeInfo } from "../../Data/queries/useFeeInfo";
 import "./FeesInfoScreen.css";
 
 export interface FeesInfoScreenProps {

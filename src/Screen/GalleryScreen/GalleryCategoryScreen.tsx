@@ -2,8 +2,8 @@ import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
-import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
+import { usePupilQuery } from "../../Data/usePupilQuery";
+import { KEPT_FORMS } from "../../Data/keptForms";
 import { PhotoCategoryBlock } from "./PhotoCategoryBlock";
 import "./Gallery.css";
 

@@ -2,7 +2,7 @@ import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
+import { usePupilQuery } from "../../Data/usePupilQuery";
 import { AppColors } from "../../Constants/ColorsConst";
 import { NothingHere } from "../../Components/CommonViews/NothingHere";
 import { ALBUM_ICON } from "./galleryIcons";

@@ -15,7 +15,7 @@ import { runGridTap } from "./gridTap";
 import { HOME_GRID } from "./homeGrid";
 import { PupilCard } from "./PupilCard";
 import { UpdateDialog } from "./UpdateDialog";
-import { useDashboard } from "./useDashboard";
+import { useDashboard } from "../../Data/queries/useDashboard";
 import { GridOption } from "./widgets/GridOption";
 import "./HomeScreen.css";
 import "./HomeScreenZoom.css";

@@ -13,10 +13,10 @@ import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { Logger } from "../../Services/Logger/Logger";
-import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
+import type { ScreenDataState } from "../../Data/useQuery";
 import { ReplacingLine, replacingMarks } from "../../Components/ScreenData/ReplacingLine";
 import type { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
-import { useHomework } from "./useHomework";
+import { useHomework } from "../../Data/queries/useHomework";
 import { Homeworkblock } from "./widgets/Homeworkblock";
 import "./HomeWorkScreen.css";
 

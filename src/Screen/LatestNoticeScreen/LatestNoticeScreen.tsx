@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
-import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
+import { usePupilQuery } from "../../Data/usePupilQuery";
+import { KEPT_FORMS } from "../../Data/keptForms";
 import { AppColors } from "../../Constants/ColorsConst";
 import { LatestNoticeBlock } from "./LatestNoticeBlock";
 

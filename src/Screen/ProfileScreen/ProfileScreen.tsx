@@ -9,7 +9,7 @@ import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { signOut } from "../../Services/SignOut/signOut";
 import { ProfileDetails } from "./ProfileDetails";
-import { useProfile } from "./useProfile";
+import { useProfile } from "../../Data/queries/useProfile";
 import "./ProfileScreen.css";
 
 const BLUE = "#2196F3";

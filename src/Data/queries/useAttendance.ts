@@ -1,6 +1,6 @@
-import type { KeptForm } from "../../Components/ScreenData/keptAnswer";
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
-import type { ScreenData } from "../../Components/ScreenData/useQuery";
+import type { KeptForm } from "../keptAnswer";
+import { usePupilQuery } from "../usePupilQuery";
+import type { ScreenData } from "../useQuery";
 import { AttendanceResponseModel } from "../../Models/AttendanceResponseModel";
 import type { Answer } from "../../Models/recordClasses";
 import { absentDates, dayKey } from "./absentDates";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import type { RecordClass } from "../../Services/Api/endpointPattern";
-import type { KeptAnswers, KeptFamily } from "../../Services/KeptAnswers/KeptAnswers";
-import type { PupilId } from "../../Services/Session/PupilId";
+import type { RecordClass } from "../Services/Api/endpointPattern";
+import type { KeptAnswers, KeptFamily } from "../Services/KeptAnswers/KeptAnswers";
+import type { PupilId } from "../Services/Session/PupilId";
 import type { ScreenDataState } from "./useQuery";
 
 /** How a screen's record is kept on the phone and read back. */

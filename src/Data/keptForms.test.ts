@@ -1,5 +1,5 @@
-import { FeesResponseModel } from "../../Models/FeesResponseModel";
-import { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
+import { FeesResponseModel } from "../Models/FeesResponseModel";
+import { TransactionHistoryModel } from "../Models/TransactionHistoryModel";
 import { KEPT_FORMS } from "./keptForms";
 
 const fee = (session: string) => ({

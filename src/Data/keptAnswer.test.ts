@@ -1,6 +1,6 @@
 import { renderHook } from "@testing-library/react";
-import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
-import { KeptAnswers } from "../../Services/KeptAnswers/KeptAnswers";
+import { BrowserPreferences } from "../Platform/Preferences/BrowserPreferences";
+import { KeptAnswers } from "../Services/KeptAnswers/KeptAnswers";
 import { keepShown, noteFetched, useKeptInPlace, type KeepAs } from "./keptAnswer";
 import type { ScreenDataState } from "./useQuery";
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 import type { FeesResponseModel } from "../../Models/FeesResponseModel";
 import type { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
-import { keepShown, noteFetched, useKeptInPlace } from "../../Components/ScreenData/keptAnswer";
-import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
-import type { ScreenData, ScreenDataState } from "../../Components/ScreenData/useQuery";
+import { keepShown, noteFetched, useKeptInPlace } from "../keptAnswer";
+import { KEPT_FORMS } from "../keptForms";
+import { usePupilQuery } from "../usePupilQuery";
+import type { ScreenData, ScreenDataState } from "../useQuery";
 import { useAppServices } from "../../Services/AppServices";
 import { keptAnswersOf } from "../../Services/KeptAnswers/keptAnswersOf";
 import { logRecord } from "../../Services/Logger/logRecord";

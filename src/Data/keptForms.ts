@@ -1,15 +1,15 @@
-import { DashboardModel } from "../../Models/DashboardModel";
-import { FeesResponseModel } from "../../Models/FeesResponseModel";
-import { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
-import { NewsResponseModel } from "../../Models/NewsResponseModel";
-import { NoticeResponseModel } from "../../Models/NoticeResponseModel";
-import { NotificationResponseModel } from "../../Models/NotificationResponseModel";
-import { PhotoCategoryModel } from "../../Models/PhotoCategoryModel";
-import { ProfileModel } from "../../Models/ProfileModel";
-import { RemarksResponseModel } from "../../Models/RemarksResponseModel";
-import { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
-import { UpcomingEventsModel } from "../../Models/UpcomingEventsModel";
-import type { RecordClass } from "../../Services/Api/endpointPattern";
+import { DashboardModel } from "../Models/DashboardModel";
+import { FeesResponseModel } from "../Models/FeesResponseModel";
+import { HomeworkResponseModel } from "../Models/HomeworkResponseModel";
+import { NewsResponseModel } from "../Models/NewsResponseModel";
+import { NoticeResponseModel } from "../Models/NoticeResponseModel";
+import { NotificationResponseModel } from "../Models/NotificationResponseModel";
+import { PhotoCategoryModel } from "../Models/PhotoCategoryModel";
+import { ProfileModel } from "../Models/ProfileModel";
+import { RemarksResponseModel } from "../Models/RemarksResponseModel";
+import { TransactionHistoryModel } from "../Models/TransactionHistoryModel";
+import { UpcomingEventsModel } from "../Models/UpcomingEventsModel";
+import type { RecordClass } from "../Services/Api/endpointPattern";
 import { keptRecord, type KeptForm } from "./keptAnswer";
 
 interface ListRecord<I> {

@@ -1,7 +1,7 @@
-import type { Answer } from "../../Models/recordClasses";
-import { useAppServices } from "../../Services/AppServices";
-import { keptAnswersOf } from "../../Services/KeptAnswers/keptAnswersOf";
-import type { PupilApi } from "../../Services/Session/PupilApi";
+import type { Answer } from "../Models/recordClasses";
+import { useAppServices } from "../Services/AppServices";
+import { keptAnswersOf } from "../Services/KeptAnswers/keptAnswersOf";
+import type { PupilApi } from "../Services/Session/PupilApi";
 import { keepShown, noteFetched, useKeptInPlace, type KeepAs } from "./keptAnswer";
 import { useQuery, type ScreenData } from "./useQuery";
 

@@ -1,6 +1,6 @@
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
-import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
-import type { ScreenData } from "../../Components/ScreenData/useQuery";
+import { usePupilQuery } from "../usePupilQuery";
+import { KEPT_FORMS } from "../keptForms";
+import type { ScreenData } from "../useQuery";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import { Logger } from "../../Services/Logger/Logger";
 

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { testLog } from "../../test/logCapture";
+import { testLog } from "../test/logCapture";
 import { useQuery, type QuerySource } from "./useQuery";
 
 function deferred<T>() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useRunOnce } from "../Hooks/useRunOnce";
-import { failureText } from "../../Services/Api/failureText";
-import { Logger } from "../../Services/Logger/Logger";
+import { useRunOnce } from "../Components/Hooks/useRunOnce";
+import { failureText } from "../Services/Api/failureText";
+import { Logger } from "../Services/Logger/Logger";
 
 /**
  * What a data screen draws from: waiting, a record, or a run that ended without one. A record

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
-import { usePupilQuery } from "../../Components/ScreenData/usePupilQuery";
-import { KEPT_FORMS } from "../../Components/ScreenData/keptForms";
-import type { ScreenDataState } from "../../Components/ScreenData/useQuery";
+import { usePupilQuery } from "../usePupilQuery";
+import { KEPT_FORMS } from "../keptForms";
+import type { ScreenDataState } from "../useQuery";
 import type { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
 
 export interface Homework {
