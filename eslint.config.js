@@ -124,4 +124,29 @@ export default tseslint.config(
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Day-first texts are read with src/Services/Utility/parseDate.ts: date-fns's general parser
+    // brings every pattern with it. typescript-eslint's copy of the rule, so that this block
+    // leaves the layers' no-restricted-imports as they are.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/Services/Utility/parseDate.test.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: ["date-fns", "date-fns/fp"].map((name) => ({
+            name,
+            importNames: ["parse", "parseWithOptions"],
+            message: "Read day-first dates with src/Services/Utility/parseDate.ts.",
+          })),
+          patterns: [
+            {
+              regex: "^date-fns/(fp/)?(parse|parseWithOptions)(/|\\.[cm]?js$|$)",
+              message: "Read day-first dates with src/Services/Utility/parseDate.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
