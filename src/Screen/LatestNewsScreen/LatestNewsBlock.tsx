@@ -4,7 +4,7 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { Icon } from "../../Components/Icon/Icon";
 import { OPENS_BROWSER } from "../../Components/Accessibility/opensBrowser";
 import { VisuallyHidden } from "../../Components/Accessibility/VisuallyHidden";
-import { hasAttachment, openAttachment } from "../../Components/Utility/openAttachment";
+import { openAttachment, opensAttachment } from "../../Components/Utility/openAttachment";
 import type { NewsResult } from "../../Models/NewsResponseModel";
 import "./LatestNewsScreen.css";
 
@@ -20,10 +20,13 @@ export interface LatestNewsBlockProps {
   index: number;
 }
 
-/** One news item on a card coloured by its position; with an attachment, the card opens it. */
+/**
+ * One news item on a card coloured by its position; with an attachment at an address the app
+ * opens, the card is a button that opens it.
+ */
 export function LatestNewsBlock({ item, index }: LatestNewsBlockProps): ReactElement {
   const colour = newsCardColour(index);
-  const opens = hasAttachment(item.pdfname);
+  const opens = opensAttachment(item.pdfname, item.linkpdf);
   const content = (
     <>
       <span className="news-block__date">
