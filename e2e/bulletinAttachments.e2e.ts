@@ -48,7 +48,9 @@ test.beforeEach(async () => {
 });
 
 for (const board of BOARDS) {
-  test(`${board.name}: only a card with a safe attachment opens it or says it does`, async ({ page }) => {
+  test(`${board.name}: only a card with a safe attachment opens it or says it does`, async ({
+    page,
+  }) => {
     const { link } = board;
     const items = [
       { dt: "01 mar 2024", title: "With a file", content: "c", pdfname: "a.pdf", linkpdf: link },

@@ -26,9 +26,7 @@ describe("date-fns's general parser stays out of the app", () => {
     ['import { format, parseISO } from "date-fns";', false],
     ['import { parseISO } from "date-fns/parseISO";', false],
   ])("%s refused: %s", async (code, refused) => {
-    expect((await ruleIds(code, "src/Screen/HomeScreen/Example.tsx")).includes(RULE)).toBe(
-      refused,
-    );
+    expect((await ruleIds(code, "src/Screen/HomeScreen/Example.tsx")).includes(RULE)).toBe(refused);
   });
 
   it("leaves the day-first parser's own comparison test alone", async () => {
