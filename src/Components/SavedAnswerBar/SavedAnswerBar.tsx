@@ -1,8 +1,9 @@
-import type { ReactElement } from "react";
+import { useContext, type ReactElement } from "react";
 import { format, isSameDay } from "date-fns";
 import { mdiAlert } from "../Icon/startIcons";
 import { AppColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
+import { RetryContext } from "../PullToRefresh/RetryContext";
 import type { ScreenDataState } from "../../Data/useQuery";
 import "./SavedAnswerBar.css";
 
@@ -20,14 +21,25 @@ export interface SavedAnswerBarProps {
   flush?: boolean;
 }
 
-/** Above a kept answer shown in place of a failed fetch; nothing for a fresh one. */
+/**
+ * Above a kept answer shown in place of a failed fetch, with the screen's "Try again" where it
+ * has one; nothing for a fresh answer.
+ */
 export function SavedAnswerBar({ state, flush = false }: SavedAnswerBarProps): ReactElement | null {
+  const retry = useContext(RetryContext);
   if (state.status !== "record" || state.savedAt === undefined) return null;
   const className = flush ? "saved-answer-bar saved-answer-bar--flush" : "saved-answer-bar";
   return (
-    <div className={className} role="status" data-testid="saved-answer-bar">
-      <Icon path={mdiAlert} size={18} color={AppColors.color1} />
-      <span>{savedAtText(state.savedAt)}</span>
+    <div className={className} data-testid="saved-answer-bar">
+      <span className="saved-answer-bar__text" role="status">
+        <Icon path={mdiAlert} size={18} color={AppColors.color1} />
+        <span>{savedAtText(state.savedAt)}</span>
+      </span>
+      {retry === null ? null : (
+        <button type="button" className="saved-answer-bar__retry" onClick={retry}>
+          Try again
+        </button>
+      )}
     </div>
   );
 }

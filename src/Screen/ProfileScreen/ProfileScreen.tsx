@@ -34,7 +34,7 @@ function ProfileEntry({
 /** The pupil's and parents' details, switching to a sibling, and signing out. */
 export default function ProfileScreen(): ReactElement {
   const services = useAppServices();
-  const { state, canSwitch } = useProfile();
+  const { state, canSwitch, reload } = useProfile();
 
   let body: ReactElement;
   if (state.status === "loading") {
@@ -63,7 +63,7 @@ export default function ProfileScreen(): ReactElement {
   }
 
   return (
-    <PushedScreen title="Profile" testId="ProfileScreen">
+    <PushedScreen title="Profile" testId="ProfileScreen" reload={reload}>
       <div className="profile-body">{body}</div>
     </PushedScreen>
   );
