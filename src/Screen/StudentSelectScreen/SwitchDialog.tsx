@@ -5,22 +5,21 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { announceLater } from "../../Components/Accessibility/announce";
 import { AppColors } from "../../Constants/ColorsConst";
-import type { AppServices } from "../../Services/AppServices";
 import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
-import { switchStudent } from "../../Services/Session/switchStudent";
+import { useSwitchStudent } from "../../Data/actions/useSwitchStudent";
 import "./SwitchDialog.css";
 import { isolateBidi } from "../../Components/CustomText/isolateBidi";
 
 export interface SwitchDialogProps {
-  services: AppServices;
   pupilId: string | null;
   pupilName: string | null;
 }
 
 /** Asks before switching; a tap outside, the back key or "Cancel" closes it unchanged. */
-export function SwitchDialog({ services, pupilId, pupilName }: SwitchDialogProps): ReactElement {
+export function SwitchDialog({ pupilId, pupilName }: SwitchDialogProps): ReactElement {
   const card = useRef<HTMLElement>(null);
   const switching = useRef(false);
+  const switchStudent = useSwitchStudent();
   const text = DeviceSizeConfig.textMultiplier;
   const buttonHeight = 0.045 * DeviceSizeConfig.screenHeight;
   useEffect(() => card.current?.focus(), []);
@@ -33,7 +32,7 @@ export function SwitchDialog({ services, pupilId, pupilName }: SwitchDialogProps
     if (switching.current) return;
     switching.current = true;
     announceLater(`Now showing ${pupilName ?? "null"}`);
-    void switchStudent(services, pupilId);
+    switchStudent(pupilId);
   };
 
   return (

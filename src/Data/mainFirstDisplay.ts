@@ -1,6 +1,6 @@
-import type { PupilApi } from "../../Services/Session/PupilApi";
-import { Logger } from "../../Services/Logger/Logger";
-import { maskLiterals } from "../../Services/RequestLog/secrets";
+import type { PupilApi } from "../Services/Session/PupilApi";
+import { Logger } from "../Services/Logger/Logger";
+import { maskLiterals } from "../Services/RequestLog/secrets";
 
 export interface StoredSession {
   fcmToken: string | null;
