@@ -3,7 +3,7 @@
 import path from "node:path";
 
 /** Key (or key prefix ending in ":") → the folders that own it, and how a message names them. */
-export const KEY_OWNERS = [
+const KEY_OWNERS = [
   { keys: ["id", "isLoggedIn"], owner: "the session", folders: ["src/Services/Session/"] },
   {
     keys: ["fcmToken", "notificationCount"],

@@ -3,7 +3,7 @@ import { AppColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
 import "./BottomBar.css";
 
-export interface BottomBarItem {
+interface BottomBarItem {
   label: string;
   /** An SVG path from @mdi/js. */
   icon: string;

@@ -11,7 +11,7 @@ import "./LatestNewsScreen.css";
 /** Amber, green, blue, red, then amber again. */
 const CARD_COLOURS = ["#F0AD4E", "#449D44", "#286090", "#C9302C"] as const;
 
-export function newsCardColour(index: number): string {
+function newsCardColour(index: number): string {
   return CARD_COLOURS[index % CARD_COLOURS.length];
 }
 

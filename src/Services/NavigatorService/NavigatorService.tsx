@@ -11,7 +11,7 @@ export type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
   ? [params?: ScreenParams[N]]
   : [params: ScreenParams[N]];
 
-export type ScreenPlace = "top" | "only";
+type ScreenPlace = "top" | "only";
 
 /** Makes the page shown instead of a screen that could not load; `retry` opens it again. */
 export type LoadFailedPage = (retry?: () => void) => ReactElement;

@@ -8,8 +8,8 @@ import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
 import { storeToken, storedToken } from "../NotificationService/storedValues";
 import { judgeSignInAnswer, serviceDateOfBirth } from "./signInRules";
 
-export const REFUSED_TOAST = "Please check credentials and try again";
-export const FAILURE_TOAST = "Something went wrong";
+const REFUSED_TOAST = "Please check credentials and try again";
+const FAILURE_TOAST = "Something went wrong";
 
 export interface SignInContext {
   services: AppServices;

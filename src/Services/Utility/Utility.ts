@@ -5,7 +5,7 @@ import { Platform } from "../../Platform/Platform";
  * The addresses come from the school's server, so only web pages leave the app: https anywhere,
  * plain http only to this machine (the demo school service). Returns the parsed address or null.
  */
-export function safeExternalAddress(text: string): URL | null {
+function safeExternalAddress(text: string): URL | null {
   let url: URL;
   try {
     url = new URL(text);
