@@ -7,6 +7,3 @@ export const AppAssets = Object.freeze({
   tovikLogo: `${images}tovik_logo.webp`,
   birthdayAnimation: `${images}birthdayanim.json`,
 });
-
-/** The grey of secondary texts. */
-export const SECONDARY_TEXT_GREY = "#9E9E9E";

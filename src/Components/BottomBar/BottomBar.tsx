@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { AppColors } from "../../Constants/ColorsConst";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
 import "./BottomBar.css";
 
@@ -31,7 +31,7 @@ export function BottomBar({
       <div className="bottom-bar__box" style={{ backgroundColor: AppColors.color1 }}>
         {items.map((item, index) => {
           const isSelected = index === selected;
-          const color = isSelected ? selectedColor : "#000000";
+          const color = isSelected ? selectedColor : MaterialColors.black;
           return (
             <button
               key={item.label}

@@ -1,14 +1,14 @@
 import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import type { ReactElement } from "react";
 import { mdiCardAccountPhoneOutline, mdiLogout } from "@mdi/js";
-import { AppColors } from "../../Constants/ColorsConst";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { AppAssets } from "../../Constants/AppAssets";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
 import "./CustomDrawer.css";
 
-const LOGOUT_RED = "#F44336";
+const LOGOUT_RED = MaterialColors.red;
 
 function DrawerEntry({
   label,

@@ -3,7 +3,7 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
-import { AppColors } from "../../Constants/ColorsConst";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { useSignOut } from "../../Data/actions/useSignOut";
@@ -11,8 +11,8 @@ import { ProfileDetails } from "./ProfileDetails";
 import { useProfile } from "../../Data/queries/useProfile";
 import "./ProfileScreen.css";
 
-const BLUE = "#2196F3";
-const RED = "#F44336";
+const BLUE = MaterialColors.blue;
+const RED = MaterialColors.red;
 
 function ProfileEntry({
   label,

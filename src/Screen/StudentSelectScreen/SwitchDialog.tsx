@@ -4,8 +4,8 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { announceLater } from "../../Components/Accessibility/announce";
-import { AppColors } from "../../Constants/ColorsConst";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { useSwitchStudent } from "../../Data/actions/useSwitchStudent";
 import "./SwitchDialog.css";
 import { isolateBidi } from "../../Components/CustomText/isolateBidi";
@@ -25,7 +25,7 @@ export function SwitchDialog({ pupilId, pupilName }: SwitchDialogProps): ReactEl
   useEffect(() => card.current?.focus(), []);
 
   const close = () => {
-    if (!switching.current) navigatorKey.current?.pop();
+    if (!switching.current) NavigatorService.pop();
   };
   const confirm = () => {
     // The dialog stays until the new splash replaces the stack; further taps do nothing.
@@ -74,7 +74,7 @@ export function SwitchDialog({ pupilId, pupilName }: SwitchDialogProps): ReactEl
             label="Cancel"
             onTap={close}
             backgroundColor={AppColors.color1}
-            labelColor="#FFFFFF"
+            labelColor={MaterialColors.white}
             height={buttonHeight}
           />
           <SpaceWidget space={SPACE.medium} layout={LAYOUT.ROW} divider={false} />
@@ -82,7 +82,7 @@ export function SwitchDialog({ pupilId, pupilName }: SwitchDialogProps): ReactEl
             label="Switch"
             onTap={confirm}
             backgroundColor={AppColors.color1}
-            labelColor="#FFFFFF"
+            labelColor={MaterialColors.white}
             height={buttonHeight}
           />
         </div>

@@ -74,6 +74,11 @@ export const NavigatorService = {
     return whenIdle(() => NavigatorService.preload(...names));
   },
 
+  /** Closes the top page or dialog. */
+  pop(): void {
+    navigatorKey.current?.pop();
+  },
+
   /** Opens the pupil selection on top; the pages beneath stay. */
   changeScreen(): Promise<void> {
     return NavigatorService.push("StudentSelection");
