@@ -14,7 +14,7 @@ import { useQuery, type ScreenData } from "./useQuery";
  * fetch.
  */
 export function usePupilQuery<R extends Answer>(
-  key: string,
+  key: string | null,
   fetch: (pupil: PupilApi) => Promise<R>,
   afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
   keep?: KeepAs<R>,

@@ -8,7 +8,7 @@ import type { AppLifecycleAdapter } from "./AppLifecycle/AppLifecycleAdapter";
 import type { AppUpdateAdapter } from "./AppUpdate/AppUpdateAdapter";
 
 /** "android", "ios" or "web" on Capacitor; other names only in tests. */
-export type PlatformName = string;
+type PlatformName = string;
 
 export interface PlatformAdapters {
   name: PlatformName;

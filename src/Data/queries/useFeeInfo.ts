@@ -1,12 +1,9 @@
-import { useEffect, useState } from "react";
+import { useRef, useState } from "react";
 import type { FeesResponseModel } from "../../Models/FeesResponseModel";
 import type { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
-import { keepShown, noteFetched, useKeptInPlace } from "../keptAnswer";
 import { KEPT_FORMS } from "../keptForms";
 import { usePupilQuery } from "../usePupilQuery";
 import type { ScreenData, ScreenDataState } from "../useQuery";
-import { useAppServices } from "../../Services/AppServices";
-import { keptAnswersOf } from "../../Services/KeptAnswers/keptAnswersOf";
 import { logRecord } from "../../Services/Logger/logRecord";
 
 export interface FeeInfo {
@@ -22,40 +19,38 @@ const LOADING = { status: "loading" } as const;
 const KEEP_FEES = { name: "fees", form: KEPT_FORMS.fees };
 const KEEP_HISTORY = { name: "fee history", form: KEPT_FORMS.feeHistory };
 
-/** The fee account, then (only once it has arrived) the payment history. */
+/**
+ * The fee account, then the payment history: a second query whose key follows the account's
+ * answers, so that every answer shown (a failed one too) asks for the history once more.
+ */
 export function useFeeInfo(): FeeInfo {
-  const services = useAppServices();
-  const { session } = services;
-  const kept = keptAnswersOf(services);
-  const [history, setHistory] = useState<ScreenDataState<TransactionHistoryModel>>(LOADING);
-  const { state, reload } = usePupilQuery(
+  const [answers, setAnswers] = useState(0);
+  const waiting = useRef(new Set<() => void>());
+  const fees = usePupilQuery(
     "fees",
-    (pupil) => {
-      setHistory(LOADING);
-      return pupil.fees().then(logRecord);
-    },
-    async (_fees, pupil) => {
-      try {
-        const record = logRecord(await pupil.paymentHistory());
-        noteFetched(record, pupil.id, KEEP_HISTORY);
-        setHistory({ status: "record", record });
-      } catch (error) {
-        setHistory({ status: "failed" });
-        throw error;
-      }
-    },
+    (pupil) => pupil.fees().then(logRecord),
+    () =>
+      new Promise<void>((historyIn) => {
+        waiting.current.add(historyIn);
+        setAnswers((n) => n + 1);
+      }),
     KEEP_FEES,
   );
-  // The history is drawn only under an account: kept once it has been shown there.
-  const historyDrawn = state.status === "record" && state.record.result?.[0] !== undefined;
-  useEffect(() => {
-    if (historyDrawn && history.status === "record") {
-      keepShown(history.record, kept, (pupil) => session.holds(pupil));
-    }
-  }, [historyDrawn, history, kept, session]);
-  return {
-    fees: state,
-    history: useKeptInPlace(history, KEEP_HISTORY, session.pupilId(), kept),
-    reload,
-  };
+  // The history is drawn only under an account: only then is it kept.
+  const drawn = fees.state.status === "record" && fees.state.record.result?.[0] !== undefined;
+  const history = usePupilQuery(
+    answers === 0 ? null : `fee history ${String(answers)}`,
+    (pupil) =>
+      pupil
+        .paymentHistory()
+        .then(logRecord)
+        .finally(() => {
+          for (const historyIn of waiting.current) historyIn();
+          waiting.current.clear();
+        }),
+    undefined,
+    drawn ? KEEP_HISTORY : undefined,
+  );
+  const asking = fees.state.status === "loading" || history.replacing;
+  return { fees: fees.state, history: asking ? LOADING : history.state, reload: fees.reload };
 }

@@ -26,7 +26,7 @@ export default function StudentSelectionScreen(): ReactElement {
             current={services.session.pupilId() === item.stuid}
             onTap={() =>
               NavigatorService.showDialog(
-                <SwitchDialog services={services} pupilId={item.stuid} pupilName={item.stuname} />,
+                <SwitchDialog pupilId={item.stuid} pupilName={item.stuname} />,
               )
             }
           />

@@ -1,7 +1,7 @@
 import type { AppServices } from "../AppServices";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
 import { NotificationService } from "../NotificationService/NotificationService";
-import { forgetUnreadCount } from "../NotificationService/storedValues";
+import { forgetUnreadCount, storedToken } from "../NotificationService/storedValues";
 import type { PupilId } from "./PupilId";
 
 /**
@@ -11,9 +11,9 @@ import type { PupilId } from "./PupilId";
  * count is forgotten before the new pupil's is fetched.
  */
 export async function switchStudent(services: AppServices, pupilId: PupilId): Promise<void> {
-  const { localData, session } = services;
+  const { session } = services;
   await forgetUnreadCount(services);
-  const token = localData.getLocalStringData("fcmToken");
+  const token = storedToken(services);
   if (token === null) {
     void NotificationService.refreshToken(services).catch(() => undefined);
   } else {

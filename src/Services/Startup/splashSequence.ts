@@ -7,7 +7,7 @@ import { NotificationService } from "../NotificationService/NotificationService"
 import { PushSession } from "../NotificationService/push/PushSession";
 import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
 
-export const SPLASH_WAIT_MS = 3000;
+const SPLASH_WAIT_MS = 3000;
 
 export interface SplashRoutes {
   /** Makes the screen the only page. */
