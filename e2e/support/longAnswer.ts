@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { countAnswerWork } from "./answerWork";
 import { longTasksSince, recordLongTasks, type LongTask } from "./longTasks";
 
 /**
@@ -18,8 +19,8 @@ export async function answerLong(page: Page, path: RegExp, items: unknown[]): Pr
 
 /**
  * From the call of the returned `arm` on, answers to `path` reach the page as `rewrite` makes
- * them out of the real answer, which the service still logs. Long tasks are recorded from the
- * start, and `longTasksSinceArmed` gives those after the call; call before the app loads.
+ * them out of the real answer, which the service still logs. The page's work on the answers'
+ * texts is counted from the start (`answerWork`); call before the app loads.
  */
 export async function answerRewritten(
   page: Page,
@@ -32,26 +33,10 @@ export async function answerRewritten(
     const response = await route.fetch();
     await route.fulfill({ response, body: rewrite(await response.text()) });
   });
-  await recordLongTasks(page);
+  await countAnswerWork(page);
   return async () => {
     armed = true;
-    // Counted, not timed: the installed clock would make a time stamp of ours mean little.
-    await page.evaluate(() => {
-      const { longTasks } = window as unknown as { longTasks?: LongTask[] };
-      Object.assign(window, { tasksBeforeArmed: longTasks?.length ?? 0 });
-    });
   };
-}
-
-/** The main-thread tasks over 50 ms since the rewriting was armed (or since the app loaded). */
-export function longTasksSinceArmed(page: Page): Promise<LongTask[]> {
-  return page.evaluate(() => {
-    const { longTasks, tasksBeforeArmed } = window as unknown as {
-      longTasks: LongTask[];
-      tasksBeforeArmed?: number;
-    };
-    return longTasks.slice(tasksBeforeArmed ?? 0);
-  });
 }
 
 /** A million characters: a right-to-left override, then runs of 9,999 letters with no break. */
