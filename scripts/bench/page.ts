@@ -23,6 +23,8 @@ export const SELECTORS = {
   contact: '[data-testid="top-page"] [data-testid="ContactUsScreen"]',
   list: '[data-testid="top-page"] [data-testid="notification-block"]',
   album: '[data-testid="top-page"] [data-testid="photo-grid"]',
+  news: '[data-testid="top-page"] [data-testid="news-block"]',
+  profile: '[data-testid="top-page"] [data-testid="profile-line"]',
   hello: '[data-testid="hello"]',
 };
 
