@@ -1,6 +1,6 @@
 import type { Browser } from "@playwright/test";
 import { withBigTexts } from "../../e2e/support/longAnswer";
-import { benchPage, drawnAt, marksOf, type Conditions } from "./page";
+import { drawnAt, marksOf, signedInBenchPage, type Conditions } from "./page";
 import type { Urls } from "./tour";
 
 /** The screens whose answers are given 1 MB texts, as the fault matrix's column does. */
@@ -25,14 +25,8 @@ export async function runBigTexts(
   screen: BigTextScreen,
   conditions: Conditions,
 ): Promise<number> {
-  await fetch(`${urls.demo}/__control/reset`, { method: "POST" });
-  const [pupil] = (await (await fetch(`${urls.demo}/__control/pupils`)).json()) as { id: string }[];
-  const { context, page } = await benchPage(browser, conditions);
+  const { context, page } = await signedInBenchPage(browser, urls.demo, conditions);
   const { path, tap, drawn } = SCREENS[screen];
-  await page.addInitScript((id) => {
-    localStorage.setItem("app:isLoggedIn", "true");
-    localStorage.setItem("app:id", id);
-  }, pupil.id);
   await page.route(path, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, body: withBigTexts(await response.text()) });

@@ -50,6 +50,18 @@ export async function benchPage(
   return { context, page, cdp };
 }
 
+/** A bench page signed in as the demo school's first pupil, its service reset first. */
+export async function signedInBenchPage(browser: Browser, demoUrl: string, conditions: Conditions) {
+  await fetch(`${demoUrl}/__control/reset`, { method: "POST" });
+  const [pupil] = (await (await fetch(`${demoUrl}/__control/pupils`)).json()) as { id: string }[];
+  const opened = await benchPage(browser, conditions);
+  await opened.page.addInitScript((id) => {
+    localStorage.setItem("app:isLoggedIn", "true");
+    localStorage.setItem("app:id", id);
+  }, pupil.id);
+  return opened;
+}
+
 export const marksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { benchMarks: PageMarks }).benchMarks);
 
