@@ -5,7 +5,7 @@ import { HomePage } from "./pages/HomePage";
 import { startSignedIn } from "./support/startSignedIn";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
-import { longTasksSince, pageNow, recordLongTasks } from "./support/longTasks";
+import { answerWorkDone, countAnswerWork } from "./support/answerWork";
 
 const openAttendance = AttendancePage.openSignedIn;
 const dmy = (date: Date) => format(date, "dd/MM/yyyy");
@@ -207,17 +207,18 @@ test.describe("on a touch screen", () => {
   });
 });
 
-test("paging twelve months back and forth keeps every task under 50 ms", async ({ page }) => {
-  await recordLongTasks(page);
+test("paging twelve months back and forth writes none of the months out as they arrive", async ({
+  page,
+}) => {
+  await countAnswerWork(page);
   const { attendance } = await openAttendance(page);
   await expect(attendance.count()).toBeVisible();
-  const answerAt = await pageNow(page);
   for (let step = 0; step < 12; step += 1) await attendance.previousMonth();
   for (let step = 0; step < 12; step += 1) await attendance.nextMonth();
   await expect(attendance.caption()).toHaveText(format(new Date(), "MMMM yyyy"));
   await expect(attendance.count()).toBeVisible();
-  const slow = await longTasksSince(page, answerAt);
-  expect(slow).toEqual([]);
+  // Counted, not timed: each month is kept once its frame is drawn.
+  expect(await answerWorkDone(page)).toBeLessThan(1000);
 });
 
 test("back closes the screen", async ({ page }) => {

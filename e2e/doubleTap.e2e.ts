@@ -159,6 +159,8 @@ for (const { name, arrange, once } of CASES) {
   test(`double tap: ${name}`, async ({ page }) => {
     const { control, at, effect } = await arrange(page);
     await doubleTap(page, control, at);
+    // The one effect, however long a busy machine takes to show it; then never a second.
+    await expect.poll(effect).toEqual(once);
     await page.waitForTimeout(300);
     expect(await effect()).toEqual(once);
   });

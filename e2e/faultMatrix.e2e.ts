@@ -2,7 +2,8 @@
  * The fault matrix: every screen driven through each endpoint it uses, under every fault the demo
  * school service offers. Each case checks the state the parent is left in, that no uncaught error
  * reached the page, that no loading view outlives the request time-out by more than a second,
- * and that the stored sign-in of a started session is unchanged. The table is printed and kept in docs/fault-matrix.md.
+ * that the stored sign-in of a started session is unchanged and, under an answer fault, the work
+ * its texts cost (counted, not timed). The table is printed and kept in docs/fault-matrix.md.
  *
  * To add a screen: one row per endpoint it uses in ROWS below. `open` starts the app and opens
  * the screen with the fault in place (`openPushed` does it for a page opened from the main
@@ -28,8 +29,8 @@ import { RemarksPage } from "./pages/RemarksPage";
 import type { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
 import {
-  ANSWER_FAULT_TASK_BUDGET_MS,
   ANSWER_FAULTS,
+  answerWorkProblems,
   FAULT_NAMES,
   FAULTS,
   isAnswerFault,
@@ -46,7 +47,7 @@ import {
   startWith,
   type PlaceFault,
 } from "./tours/faultMatrixStarts";
-import { answerRewritten, longTasksSinceArmed } from "./support/longAnswer";
+import { answerRewritten } from "./support/longAnswer";
 
 // The app's request time-out; a fake clock makes waiting it out instant.
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -348,6 +349,11 @@ for (const row of ROWS) {
       test(`${faultName} → ${expected}`, async ({ page }) => {
         const uncaught: string[] = [];
         page.on("pageerror", (error) => uncaught.push(error.message));
+        let longestLogLine = 0;
+        page.on(
+          "console",
+          (m) => void (longestLogLine = Math.max(longestLogLine, m.text().length)),
+        );
         const inFlight = watchInFlight(page);
         const place: PlaceFault = isAnswerFault(faultName)
           ? await answerRewritten(page, endpointPath(row.endpoint), ANSWER_FAULTS[faultName])
@@ -372,10 +378,7 @@ for (const row of ROWS) {
         expect(state).not.toMatch(/loading view/);
         expect(uncaught).toEqual([]);
         if (isAnswerFault(faultName)) {
-          const slow = (await longTasksSinceArmed(page)).filter(
-            (task) => task.duration > ANSWER_FAULT_TASK_BUDGET_MS,
-          );
-          expect(slow).toEqual([]);
+          expect(await answerWorkProblems(app, longestLogLine)).toEqual([]);
         }
 
         const session = seededSessions.get(app);

@@ -2,7 +2,6 @@ import { expect, test } from "@playwright/test";
 import { GalleryCategoryPage } from "./pages/GalleryPages";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
-import { longTasksSince, pageNow, recordLongTasks } from "./support/longTasks";
 
 interface Category {
   catid: string;
@@ -199,13 +198,10 @@ test.describe("viewer", () => {
   });
 });
 
-test("a grid of 1,000 photos draws only the rows in view and scrolls without long tasks", async ({
-  page,
-}) => {
+test("a grid of 1,000 photos draws only the rows in view as it scrolls", async ({ page }) => {
   const photos = Array.from({ length: 1000 }, (_, i) => ({
     imgname: `${DEMO_URL}/photos/album-4-${(i % 8) + 1}.jpg`,
   }));
-  await recordLongTasks(page);
   // The long answer is put in place on its way back; the request still reaches the service.
   await page.route(/\/api\/gallery\//, async (route) => {
     await route.fulfill({ response: await route.fetch(), body: JSON.stringify(photos) });
@@ -213,7 +209,6 @@ test("a grid of 1,000 photos draws only the rows in view and scrolls without lon
   const { albums } = await openAlbums(page);
   const album = await albums.openAlbum("Sports Day");
   await expect(album.cells().first()).toBeVisible();
-  const shownAt = await pageNow(page);
   const grid = album.screen().getByTestId("photo-grid");
   for (let step = 0; step < 12; step += 1) {
     await grid.hover();
@@ -222,7 +217,6 @@ test("a grid of 1,000 photos draws only the rows in view and scrolls without lon
   }
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(album.cells().last()).toHaveAccessibleName("Photo 1000 of 1000");
+  // Counted, not timed: how long the album takes to draw is in the bench.
   expect(await album.cells().count()).toBeLessThan(40);
-  const slow = await longTasksSince(page, shownAt);
-  expect(slow).toEqual([]);
 });

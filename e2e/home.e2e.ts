@@ -68,8 +68,10 @@ test("shows the signed-in pupil's card, the photo and the ten tiles in order, si
   expect((cell?.width ?? 0) / (cell?.height ?? 1)).toBeCloseTo(16 / 21, 2);
   expect(tile?.width).toBeCloseTo((cell?.width ?? 0) - 24, 1);
 
-  const echoed = app.logLines.find((l) => l.startsWith("RESSS -- - - - "));
-  expect(echoed).toBe(`RESSS -- - - - ${JSON.stringify(sent)}`);
+  // Written after the card's frame, as a long answer would otherwise hold the card back.
+  await expect
+    .poll(() => app.logLines.find((l) => l.startsWith("RESSS -- - - - ")))
+    .toBe(`RESSS -- - - - ${JSON.stringify(sent)}`);
 });
 
 test("missing values show the word null, and a photo that cannot load leaves the person icon", async ({

@@ -10,7 +10,9 @@ import {
 import { dirname } from "node:path";
 import type { AppPage } from "./AppPage";
 import type { Fault } from "./DemoService";
-import { withBigTexts } from "./longAnswer";
+import { answerWorkDone } from "./answerWork";
+import { keptEntries } from "./keptAnswers";
+import { BIG_TEXT, withBigTexts } from "./longAnswer";
 
 /** Every fault the demo school service can put on an endpoint, by the name the matrix shows. */
 export const FAULTS = {
@@ -30,14 +32,36 @@ export const FAULTS = {
 
 /**
  * Faults put on the real answer on its way to the page, for bodies larger than the service's
- * fault control takes. Each also holds the page to a budget for its longest task.
+ * fault control takes. Each also holds the page to the work it may do with such an answer
+ * (`answerWorkProblems`).
  */
 export const ANSWER_FAULTS = {
   "1 MB texts": withBigTexts,
 } satisfies Record<string, (body: string) => string>;
 
-/** No main-thread task over this long once such an answer has arrived. */
-export const ANSWER_FAULT_TASK_BUDGET_MS = 200;
+/** The kept answers' room on the phone, in bytes of keys and texts. */
+const KEPT_LIMIT_BYTES = 1024 * 1024;
+/** The longest console line: 8,000 characters, then the count of those left out. */
+const LONGEST_LOG_LINE = 8_000 + "… (1000000000 more characters)".length;
+
+/**
+ * What went beyond the work a 1 MB text may cost: none of it written out as JSON or encoded in
+ * the task that brings it (keeping and logging wait for the frame), no console line unclipped,
+ * nothing kept past the kept answers' room. Counted in characters, so the same on any machine;
+ * its time is in the bench.
+ */
+export async function answerWorkProblems(app: AppPage, longestLogLine: number): Promise<string[]> {
+  const problems: string[] = [];
+  const done = await answerWorkDone(app.page);
+  if (done >= BIG_TEXT.length) problems.push(`${done} characters written out with the answer`);
+  if (longestLogLine > LONGEST_LOG_LINE) problems.push(`a log line of ${longestLogLine}`);
+  const kept = Object.entries(await keptEntries(app.page));
+  const keptBytes = kept.reduce((sum, [key, text]) => sum + utf8Length(key) + utf8Length(text), 0);
+  if (keptBytes > KEPT_LIMIT_BYTES) problems.push(`${keptBytes} bytes kept`);
+  return problems;
+}
+
+const utf8Length = (text: string) => Buffer.byteLength(text, "utf8");
 
 type ServiceFaultName = keyof typeof FAULTS;
 export type AnswerFaultName = keyof typeof ANSWER_FAULTS;

@@ -8,6 +8,7 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { chromiumExecutable } from "../../e2e/chromium";
 import { preactAliases } from "../../vite.config";
+import { runBigTexts, type BigTextScreen } from "./bigTexts";
 import { firstPaintPairs, type PaintPair } from "./firstPaints";
 import { runGallery, type GalleryFigures } from "./gallery";
 import { loginFiles } from "./neededFiles";
@@ -137,6 +138,12 @@ function tourRows(runs: TourFigures[], budgets: Budgets): Row[] {
       values: column(runs, "bigListAnswerToDrawn"),
       budget: budget(100),
     },
+    {
+      name: "longest task after that answer",
+      unit: "ms",
+      values: column(runs, "bigListLongestTask"),
+      budget: budget(50),
+    },
     { name: "JS heap after the tour", unit: "MB", values: column(runs, "heapMB") },
   ];
 }
@@ -151,6 +158,18 @@ function galleryRows(runs: GalleryFigures[]): Row[] {
     },
     { name: "photos on the first screen", unit: "", values: column(runs, "inView") },
   ];
+}
+
+const BIG_TEXT_SCREENS: readonly BigTextScreen[] = ["news", "profile"];
+
+/** The longest task after a 1 MB answer, per screen: budgeted at 1×, a figure at 4×. */
+function bigTextRows(runs: Record<string, number[]>): Row[] {
+  return Object.entries(runs).map(([name, values]) => ({
+    name: `longest task, ${name}`,
+    unit: "ms",
+    values,
+    budget: name.endsWith(" 1×") ? 200 : undefined,
+  }));
 }
 
 /** The app's first paint over the one-line Preact page's, pair by pair, with its budget. */
@@ -221,10 +240,19 @@ async function main(): Promise<void> {
       runStart(open, urls, { rate: SLOWED, network: PHONE_NETWORK }),
     );
     const gallery = await repeat(() => runGallery(open, urls, { rate: 1 }));
+    const bigTexts: Record<string, number[]> = {};
+    for (const rate of [1, SLOWED]) {
+      for (const screen of BIG_TEXT_SCREENS) {
+        bigTexts[`${screen} ${rate}×`] = await repeat(() =>
+          runBigTexts(open, urls, screen, { rate }),
+        );
+      }
+    }
     const slowedRows = tourRows(slowed, {});
     const fullRows = tourRows(full, { taps: true, bytes: true });
     const phoneRows = startRows(phone, { network: true });
     const photoRows = galleryRows(gallery);
+    const bigTextTasks = bigTextRows(bigTexts);
     const paints = firstPaintRows(
       await firstPaintPairs(
         open,
@@ -240,6 +268,9 @@ async function main(): Promise<void> {
       `${table(`The start, CPU slowed ${SLOWED}× on a phone network (${network}), ${RUNS} runs`, phoneRows)}\n`,
     );
     console.log(`${table(`An album opened by a new user, CPU at 1×, ${RUNS} runs`, photoRows)}\n`);
+    console.log(
+      `${table(`A screen opened with 1 MB texts in its answer, from the tap on, ${RUNS} runs`, bigTextTasks)}\n`,
+    );
     console.log(`Start beside one-line pages, CPU slowed ${SLOWED}×, the runs above (medians)\n`);
     console.log(`${ratioRows(slowed, hello)}\n`);
     console.log(
@@ -253,7 +284,7 @@ async function main(): Promise<void> {
         .join("\n"),
     );
     if (size.status !== 0) console.error(size.stderr.trim());
-    const over = broken([...fullRows, ...phoneRows, ...photoRows, ...paints]);
+    const over = broken([...fullRows, ...phoneRows, ...photoRows, ...bigTextTasks, ...paints]);
     for (const row of over) console.error(`Over budget: ${row.name}`);
     process.exitCode = over.length > 0 || size.status !== 0 ? 1 : 0;
   } finally {

@@ -1,5 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
-import { benchPage, drawnAt, marksOf, type Conditions } from "./page";
+import { drawnAt, marksOf, signedInBenchPage, type Conditions } from "./page";
 import type { Urls } from "./tour";
 
 export interface GalleryFigures {
@@ -29,13 +29,7 @@ export async function runGallery(
   urls: Urls,
   conditions: Conditions,
 ): Promise<GalleryFigures> {
-  await fetch(`${urls.demo}/__control/reset`, { method: "POST" });
-  const [pupil] = (await (await fetch(`${urls.demo}/__control/pupils`)).json()) as { id: string }[];
-  const { context, page } = await benchPage(browser, conditions);
-  await page.addInitScript((id) => {
-    localStorage.setItem("app:isLoggedIn", "true");
-    localStorage.setItem("app:id", id);
-  }, pupil.id);
+  const { context, page } = await signedInBenchPage(browser, urls.demo, conditions);
   try {
     await page.goto(urls.app);
     await drawnAt(page, "main");

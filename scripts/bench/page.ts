@@ -23,6 +23,8 @@ export const SELECTORS = {
   contact: '[data-testid="top-page"] [data-testid="ContactUsScreen"]',
   list: '[data-testid="top-page"] [data-testid="notification-block"]',
   album: '[data-testid="top-page"] [data-testid="photo-grid"]',
+  news: '[data-testid="top-page"] [data-testid="news-block"]',
+  profile: '[data-testid="top-page"] [data-testid="profile-line"]',
   hello: '[data-testid="hello"]',
 };
 
@@ -46,6 +48,18 @@ export async function benchPage(
   await page.addInitScript({ content: "globalThis.__name = (target) => target;" });
   await page.addInitScript(instrumentPage, SELECTORS);
   return { context, page, cdp };
+}
+
+/** A bench page signed in as the demo school's first pupil, its service reset first. */
+export async function signedInBenchPage(browser: Browser, demoUrl: string, conditions: Conditions) {
+  await fetch(`${demoUrl}/__control/reset`, { method: "POST" });
+  const [pupil] = (await (await fetch(`${demoUrl}/__control/pupils`)).json()) as { id: string }[];
+  const opened = await benchPage(browser, conditions);
+  await opened.page.addInitScript((id) => {
+    localStorage.setItem("app:isLoggedIn", "true");
+    localStorage.setItem("app:id", id);
+  }, pupil.id);
+  return opened;
 }
 
 export const marksOf = (page: Page) =>

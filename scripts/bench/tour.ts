@@ -25,6 +25,8 @@ export interface TourFigures extends StartFigures {
   tapToContact: number;
   tapToNotifications: number;
   bigListAnswerToDrawn: number;
+  /** The longest task from that answer to a second after it was drawn; 0 when none passed 50 ms. */
+  bigListLongestTask: number;
   heapMB: number;
 }
 
@@ -106,14 +108,18 @@ export async function runTour(
 
     await page.getByRole("button", { name: /^Notifications/ }).click();
     const listAt = await drawnAt(page, "list");
+    // What waits for the frame (keeping the answer, its log lines) belongs to it too.
+    await page.waitForTimeout(1000);
     const marks = await marksOf(page);
     const answer = marks.answers.find((a) => a.url.includes("/api/alert/"));
+    const afterAnswer = marks.longTasks.filter((t) => t.start + t.duration > (answer?.at ?? NaN));
     return {
       ...start,
       signInToMain,
       tapToContact,
       tapToNotifications: tapToRequest(marks, "/api/alert/"),
       bigListAnswerToDrawn: listAt - (answer?.at ?? NaN),
+      bigListLongestTask: Math.max(0, ...afterAnswer.map((t) => t.duration)),
       heapMB: await heapMB(cdp),
     };
   } finally {

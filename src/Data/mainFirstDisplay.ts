@@ -26,11 +26,10 @@ export async function runMainFirstDisplay(
   Logger.console(`NOTI COUNT >> ${String(session.notificationCount)}`);
   const registered = pupil.registerDevice(session.fcmToken).then((answer) => {
     // The server may echo the token it was sent.
-    const text = maskLiterals(
-      answerText(answer),
-      session.fcmToken === null ? [] : [session.fcmToken],
+    const secrets = session.fcmToken === null ? [] : [session.fcmToken];
+    Logger.consoleLater(
+      () => `NOTIFICATION API RESPONSE ---- ${maskLiterals(answerText(answer), secrets)}`,
     );
-    Logger.console(`NOTIFICATION API RESPONSE ---- ${text}`);
   });
   const birthday = pupil.birthday().then((answer) => {
     Logger.console(`BIRTHDAY API RESPONSE ---- ${answerText(answer)}`);

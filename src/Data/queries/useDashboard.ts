@@ -15,7 +15,7 @@ export function useDashboard(): ScreenData<DashboardModel> {
     async (pupil) => {
       await pause(FETCH_DELAY_MS);
       const record = await pupil.dashboard();
-      Logger.console(`RESSS -- - - - ${JSON.stringify(record.toJson())}`);
+      Logger.consoleLater(() => `RESSS -- - - - ${JSON.stringify(record.toJson())}`);
       return record;
     },
     undefined,

@@ -67,6 +67,53 @@ describe("KeptAnswers", () => {
     expect(keptKeys()).toEqual(["app:kept:17:remarks"]);
   });
 
+  it.each([
+    // Its texts alone are past the limit: told without writing it out.
+    { name: "long texts", answer: { text: "x".repeat(400) }, writtenOut: false },
+    // Its texts fit, its JSON does not: every quote is written escaped.
+    { name: "texts that grow when written", answer: { text: '"'.repeat(140) }, writtenOut: true },
+  ])("an answer past the limit by its $name is not kept", async ({ answer, writtenOut }) => {
+    const store = await reopened(300);
+    store.keep("17", "news", { text: "short" }, undefined, 1000);
+    await store.written();
+    const stringify = vi.spyOn(JSON, "stringify");
+    try {
+      store.keep("17", "news", answer, undefined, 2000);
+      await store.written();
+      const written = stringify.mock.calls.some(([value]) => {
+        return (value as { answer?: unknown } | null)?.answer === answer;
+      });
+      expect(written).toBe(writtenOut);
+    } finally {
+      stringify.mockRestore();
+    }
+    expect(keptKeys()).toEqual([]);
+    expect(store.read("17", "news")).toBeNull();
+  });
+
+  it("stores an answer only once the screen has drawn and the app is idle", async () => {
+    const tasks: (() => void)[] = [];
+    const store = new KeptAnswers(
+      () => preferences,
+      undefined,
+      (task) => tasks.push(task),
+    );
+    await store.open();
+    const answer = { result: [{ info: "Good work" }] };
+    store.keep("17", "remarks", answer, undefined, 1000);
+    store.keep("17", "news", { result: [] }, undefined, 1000);
+    // Read back at once as it was handed in; nothing written out or stored yet.
+    expect(store.read("17", "remarks")).toEqual({ savedAt: 1000, answer });
+    await Promise.resolve();
+    expect(keptKeys()).toEqual([]);
+    expect(tasks).toHaveLength(1);
+
+    const written = store.written();
+    tasks[0]();
+    await written;
+    expect(keptKeys()).toEqual(["app:kept:17:news", "app:kept:17:remarks"]);
+  });
+
   it("keeps only the newest few of a family, per pupil", async () => {
     const store = await reopened();
     const family = { prefix: "homework ", limit: 2 };

@@ -1,7 +1,8 @@
 import { Platform } from "../../Platform/Platform";
 import type { PreferencesAdapter } from "../../Platform/Preferences/PreferencesAdapter";
+import { whenIdleAfterFrame } from "../NavigatorService/whenIdle";
 import type { PupilId } from "../Session/PupilId";
-import { decodeEntry, encodeEntry, type KeptEntry } from "./keptEntry";
+import { decodeEntry, encodeEntry, leastEncodedLength, type KeptEntry } from "./keptEntry";
 
 const KEPT_PREFIX = "kept:";
 /** All kept answers together, in bytes of their stored keys and texts. */
@@ -17,21 +18,31 @@ interface Held extends KeptEntry {
   readonly bytes: number;
 }
 
+interface Pending extends KeptEntry {
+  readonly pupil: PupilId;
+  readonly family?: KeptFamily;
+}
+
 const storedKey = (pupil: PupilId, name: string) => `${KEPT_PREFIX}${String(pupil)}:${name}`;
 const utf8 = new TextEncoder();
 const byteSize = (key: string, text: string) => utf8.encode(key).length + utf8.encode(text).length;
 
 /**
  * The last answers the screens showed, per pupil and name, read once per run into memory and
- * written to the phone in call order. Nothing is read back before `open`.
+ * written to the phone in call order. Nothing is read back before `open`. An answer to keep is
+ * measured, written out and stored once the screen showing it has drawn and the app is idle
+ * (`later`); until then it is read back as it was handed in.
  */
 export class KeptAnswers {
   private readonly held = new Map<string, Held>();
+  private readonly pending = new Map<string, Pending>();
+  private settled: Promise<void> | null = null;
   private writes: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly preferences: () => PreferencesAdapter = () => Platform.preferences,
     private readonly limitBytes = KEPT_LIMIT_BYTES,
+    private readonly later: (task: () => void) => void = whenIdleAfterFrame,
   ) {}
 
   /** Reads what the phone holds; entries that cannot be read back are deleted. */
@@ -52,23 +63,26 @@ export class KeptAnswers {
   }
 
   read(pupil: PupilId, name: string): KeptEntry | null {
-    const held = this.held.get(storedKey(pupil, name));
-    return held === undefined ? null : { savedAt: held.savedAt, answer: held.answer };
+    const key = storedKey(pupil, name);
+    const kept = this.pending.get(key) ?? this.held.get(key);
+    return kept === undefined ? null : { savedAt: kept.savedAt, answer: kept.answer };
   }
 
   keep(pupil: PupilId, name: string, answer: unknown, family?: KeptFamily, now = Date.now()): void {
     const key = storedKey(pupil, name);
-    const text = encodeEntry({ savedAt: now, answer });
-    const bytes = byteSize(key, text);
-    if (bytes > this.limitBytes) {
-      this.drop(pupil, name);
-      return;
-    }
-    this.held.delete(key);
-    this.held.set(key, { savedAt: now, answer, bytes });
-    this.write((preferences) => preferences.set(key, text));
-    if (family !== undefined) this.trimFamily(storedKey(pupil, family.prefix), family.limit);
-    this.trim();
+    this.pending.delete(key);
+    this.pending.set(key, { pupil, savedAt: now, answer, family });
+    if (this.settled !== null) return;
+    const settled = new Promise<void>((resolve) =>
+      this.later(() => {
+        this.settled = null;
+        this.storePending();
+        resolve();
+      }),
+    );
+    this.settled = settled;
+    // Whatever is written after this call waits for the answers kept until then.
+    this.writes = this.writes.then(() => settled);
   }
 
   /** Forgets one answer, as one that could not be read back. */
@@ -78,6 +92,7 @@ export class KeptAnswers {
 
   /** Deletes every kept answer of every pupil; resolves once the phone holds none. */
   forgetAll(): Promise<void> {
+    this.pending.clear();
     this.held.clear();
     this.write(async (preferences) => {
       const stored = await preferences.readAll();
@@ -88,9 +103,39 @@ export class KeptAnswers {
     return this.writes;
   }
 
-  /** Resolves once every write so far has reached the phone. */
-  written(): Promise<void> {
-    return this.writes;
+  /** Resolves once every answer kept so far has been stored and reached the phone. */
+  async written(): Promise<void> {
+    // Storing what was pending adds writes of its own.
+    let last: Promise<void>;
+    do {
+      last = this.writes;
+      await last;
+    } while (last !== this.writes);
+  }
+
+  private storePending(): void {
+    const kept = [...this.pending];
+    this.pending.clear();
+    for (const [key, entry] of kept) this.store(key, entry);
+  }
+
+  private store(key: string, { savedAt, answer, family, pupil }: Pending): void {
+    // Told without writing it out when even its texts alone are past the limit.
+    if (key.length + leastEncodedLength(answer, this.limitBytes) > this.limitBytes) {
+      this.remove(key);
+      return;
+    }
+    const text = encodeEntry({ savedAt, answer });
+    const bytes = byteSize(key, text);
+    if (bytes > this.limitBytes) {
+      this.remove(key);
+      return;
+    }
+    this.held.delete(key);
+    this.held.set(key, { savedAt, answer, bytes });
+    this.write((preferences) => preferences.set(key, text));
+    if (family !== undefined) this.trimFamily(storedKey(pupil, family.prefix), family.limit);
+    this.trim();
   }
 
   private trimFamily(prefix: string, limit: number): void {
@@ -114,6 +159,7 @@ export class KeptAnswers {
   }
 
   private remove(key: string): void {
+    this.pending.delete(key);
     this.held.delete(key);
     this.write((preferences) => preferences.remove(key));
   }

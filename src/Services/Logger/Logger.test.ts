@@ -69,3 +69,30 @@ describe("long lines", () => {
     }
   });
 });
+
+describe("lines written later", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("go out after the next frame, one a task, in order with the lines logged after them", async () => {
+    vi.useFakeTimers();
+    const lines: string[] = [];
+    const restore = Logger.setSink((_channel, line) => lines.push(line));
+    try {
+      Logger.consoleLater(() => "first");
+      Logger.consoleLater(() => "second");
+      Logger.console("third");
+      expect(lines).toEqual([]);
+      await vi.advanceTimersToNextFrame();
+      await vi.advanceTimersToNextTimerAsync();
+      expect(lines).toEqual(["first"]);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(lines).toEqual(["first", "second"]);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(lines).toEqual(["first", "second", "third"]);
+      Logger.console("fourth");
+      expect(lines).toHaveLength(4);
+    } finally {
+      restore();
+    }
+  });
+});

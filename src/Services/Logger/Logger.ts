@@ -14,8 +14,11 @@ const SECRET_QUERY_VALUE = /([?&](?:password|did)=)[^&#\s]*/gi;
 const SECRET_JSON_VALUE = /("(?:password|did|dob)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|[^\s,}\]]+)/gi;
 // A "key: value" line of the request log's parameter tables.
 const SECRET_TABLE_VALUE = /^([^\w\n]*(?:password|did|dob): ).+$/gim;
+// Every pattern above needs one of these words: a text without them is left as it is, in one pass.
+const SECRET_WORD = /password|did|dob/i;
 
 export function maskSecrets(text: string): string {
+  if (!SECRET_WORD.test(text)) return text;
   return text
     .replace(SECRET_QUERY_VALUE, `$1${MASK}`)
     .replace(SECRET_JSON_VALUE, `$1"${MASK}"`)
@@ -57,13 +60,29 @@ function scheduleFlush(): void {
     typeof document !== "undefined" &&
     document.visibilityState === "visible";
   if (!drawing) {
-    flushTimer = setTimeout(flush, 0);
+    flushTimer = setTimeout(writeNext, 0);
     return;
   }
   flushFrame = requestAnimationFrame(() => {
     flushFrame = undefined;
-    flushTimer = setTimeout(flush, 0);
+    flushTimer = setTimeout(writeNext, 0);
   });
+}
+
+function writeLine(line: PendingLine): void {
+  try {
+    sink(line.channel, clipLogText(maskSecrets(line.text()), MAX_LOGGED_BLOCK));
+  } catch {
+    // A line that cannot be written is dropped; the others still go out.
+  }
+}
+
+/** One held line a task: three long answers' lines would otherwise make one long task. */
+function writeNext(): void {
+  flushTimer = undefined;
+  const line = pending.shift();
+  if (line !== undefined) writeLine(line);
+  if (pending.length > 0) flushTimer = setTimeout(writeNext, 0);
 }
 
 function write(channel: LogChannel, text: () => string): void {
@@ -73,13 +92,7 @@ function write(channel: LogChannel, text: () => string): void {
 
 function flush(): void {
   cancelFlush();
-  for (const line of pending.splice(0)) {
-    try {
-      sink(line.channel, clipLogText(maskSecrets(line.text()), MAX_LOGGED_BLOCK));
-    } catch {
-      // A line that cannot be written is dropped; the others still go out.
-    }
-  }
+  pending.splice(0).forEach(writeLine);
 }
 
 export const Logger = {

@@ -12,3 +12,14 @@ export function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, FALLBACK_DELAY_MS);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `task` once the next frame is drawn and the app is idle: work that the screen's new
+ * content must not wait for. A hidden page draws no frame, so there it waits for idle time only.
+ */
+export function whenIdleAfterFrame(task: () => void): void {
+  const drawing =
+    typeof requestAnimationFrame === "function" && document.visibilityState === "visible";
+  if (drawing) requestAnimationFrame(() => whenIdle(task));
+  else whenIdle(task);
+}
