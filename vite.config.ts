@@ -88,16 +88,12 @@ function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
 }
 
 /** Writes the version file that running pages read to learn of a newer deployment. */
-function versionFilePlugin(): Plugin {
+function versionFilePlugin(version: string): Plugin {
   return {
     name: "version-file",
     apply: "build",
     generateBundle() {
-      this.emitFile({
-        type: "asset",
-        fileName: VERSION_FILE,
-        source: versionFileText(packageJson.version),
-      });
+      this.emitFile({ type: "asset", fileName: VERSION_FILE, source: versionFileText(version) });
     },
   };
 }
@@ -132,14 +128,17 @@ export default defineConfig(({ mode }) => {
       throw new Error(`Refusing a production build:\n- ${problems.join("\n- ")}`);
     }
   }
-  const apiBaseUrl = loadEnv(mode, process.cwd(), "VITE_").VITE_API_BASE_URL;
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const apiBaseUrl = env.VITE_API_BASE_URL;
+  // As the app reads it (src/Config/AppConfig.ts).
+  const appVersion = env.VITE_APP_VERSION || packageJson.version;
   return {
     // Fast refresh is React's own; Preact reloads the page instead.
     plugins: [
       react({ refreshExclude: /./ }),
       firstPaintEntryCss(),
       contentSecurityPolicyPlugin(apiBaseUrl),
-      versionFilePlugin(),
+      versionFilePlugin(appVersion),
       webAppPlugin(),
     ],
     resolve: { alias: preactAliases },
