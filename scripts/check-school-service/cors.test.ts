@@ -3,7 +3,7 @@ import { corsProblem, webOriginOf } from "./cors";
 const ORIGIN = "https://parents.example.org";
 
 describe("corsProblem", () => {
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; problem: RegExp | null }>([
     {
       name: "no header at all",
       headers: {},
