@@ -116,7 +116,8 @@ function webAppPlugin(): Plugin[] {
       // A classic script, which every browser with workers runs.
       rollupFormat: "iife",
       globPatterns: ["**/*.{html,js,css,woff2,webp,png,json}"],
-      globIgnores: [VERSION_FILE],
+      // The bench's builds write Vite's own manifest.json, which no page reads.
+      globIgnores: [VERSION_FILE, "manifest.json"],
     },
   });
 }
