@@ -2,9 +2,13 @@
 import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+import packageJson from "./package.json" with { type: "json" };
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 import { contentSecurityPolicyTag } from "./src/Config/contentSecurityPolicy.ts";
+import { VERSION_FILE, versionFileText } from "./src/Config/versionFile.ts";
 import { classesOf, firstPaintRules } from "./scripts/build/firstPaintCss.ts";
+import { WEB_APP_MANIFEST } from "./scripts/build/webAppManifest.ts";
 
 // The code is written against React's API and types; Preact's compatibility layer runs it.
 export const preactAliases = [
@@ -83,6 +87,41 @@ function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
   };
 }
 
+/** Writes the version file that running pages read to learn of a newer deployment. */
+function versionFilePlugin(version: string): Plugin {
+  return {
+    name: "version-file",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: VERSION_FILE, source: versionFileText(version) });
+    },
+  };
+}
+
+/**
+ * The manifest and the one service worker (src/ServiceWorker/serviceWorker.ts), which precaches
+ * the build's own files: the page, the chunks, the stylesheets, the fonts and the pictures. The
+ * version file stays out, so that a running page always reads the deployed one.
+ */
+function webAppPlugin(): Plugin[] {
+  return VitePWA({
+    strategies: "injectManifest",
+    srcDir: "src/ServiceWorker",
+    filename: "serviceWorker.ts",
+    injectRegister: false,
+    // The icons are build files like any other: the globs below take them.
+    includeManifestIcons: false,
+    manifest: WEB_APP_MANIFEST,
+    injectManifest: {
+      // A classic script, which every browser with workers runs.
+      rollupFormat: "iife",
+      globPatterns: ["**/*.{html,js,css,woff2,webp,png,json}"],
+      // The bench's builds write Vite's own manifest.json, which no page reads.
+      globIgnores: [VERSION_FILE, "manifest.json"],
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   if (mode === "production") {
     const problems = productionSettingProblems({ ...loadEnv(mode, process.cwd(), "VITE_") });
@@ -90,13 +129,18 @@ export default defineConfig(({ mode }) => {
       throw new Error(`Refusing a production build:\n- ${problems.join("\n- ")}`);
     }
   }
-  const apiBaseUrl = loadEnv(mode, process.cwd(), "VITE_").VITE_API_BASE_URL;
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const apiBaseUrl = env.VITE_API_BASE_URL;
+  // As the app reads it (src/Config/AppConfig.ts).
+  const appVersion = env.VITE_APP_VERSION || packageJson.version;
   return {
     // Fast refresh is React's own; Preact reloads the page instead.
     plugins: [
       react({ refreshExclude: /./ }),
       firstPaintEntryCss(),
       contentSecurityPolicyPlugin(apiBaseUrl),
+      versionFilePlugin(appVersion),
+      webAppPlugin(),
     ],
     resolve: { alias: preactAliases },
     base: "./",

@@ -13,6 +13,7 @@ import { firstPaintPairs, type PaintPair } from "./firstPaints";
 import { runGallery, type GalleryFigures } from "./gallery";
 import { loginFiles } from "./neededFiles";
 import { PHONE_NETWORK } from "./page";
+import { runRevisit, type RevisitFigures } from "./revisit";
 import { serveStatic } from "./serve";
 import type { StartFigures } from "./start";
 import { broken, median, table, type Row } from "./stats";
@@ -148,6 +149,61 @@ function tourRows(runs: TourFigures[], budgets: Budgets): Row[] {
   ];
 }
 
+/** The second start beside the first, with and without the worker, and the worker's install. */
+function revisitRows(revisits: RevisitFigures[], blocked: StartFigures[]): Row[] {
+  const first = revisits.map((r) => r.first);
+  const second = revisits.map((r) => r.second);
+  return [
+    {
+      name: "splash first paint, first visit, no worker",
+      unit: "ms",
+      values: column(blocked, "splashPaint"),
+    },
+    { name: "splash first paint, first visit", unit: "ms", values: column(first, "splashPaint") },
+    { name: "splash first paint, second start", unit: "ms", values: column(second, "splashPaint") },
+    {
+      name: "login ready after the 3 s wait, first visit, no worker",
+      unit: "ms",
+      values: column(blocked, "loginAfterWait"),
+    },
+    {
+      name: "login ready after the 3 s wait, first visit",
+      unit: "ms",
+      values: column(first, "loginAfterWait"),
+    },
+    {
+      name: "login ready after the 3 s wait, second start",
+      unit: "ms",
+      values: column(second, "loginAfterWait"),
+    },
+    {
+      name: "bytes to draw the login and preloaded, first visit",
+      unit: "KB",
+      values: first.map((f) => f.neededKB + f.preloadedKB),
+    },
+    {
+      name: "build's files over the network before the login, second start",
+      unit: "KB",
+      values: column(second, "shellKB"),
+    },
+    {
+      name: "the browser's check of the worker script, second start",
+      unit: "KB",
+      values: column(second, "workerCheckKB"),
+    },
+    {
+      name: "asked of the school before the login, second start",
+      unit: "KB",
+      values: column(second, "schoolKB"),
+    },
+    {
+      name: "worker install: bytes precached",
+      unit: "KB",
+      values: column(revisits, "precachedKB"),
+    },
+  ];
+}
+
 function galleryRows(runs: GalleryFigures[]): Row[] {
   return [
     {
@@ -236,9 +292,20 @@ async function main(): Promise<void> {
       hello.preact.push(await runHello(open, `${base}/preact/`, SLOWED));
     }
     const full = await repeat(() => runTour(open, urls, { rate: 1 }));
-    const phone = await repeat(() =>
-      runStart(open, urls, { rate: SLOWED, network: PHONE_NETWORK }),
-    );
+    // First visits with the worker and with it blocked take turns, as do the one-line pages.
+    const revisits: RevisitFigures[] = [];
+    const blocked: StartFigures[] = [];
+    for (let index = 0; index < RUNS; index++) {
+      revisits.push(await runRevisit(open, urls, { rate: SLOWED, network: PHONE_NETWORK }));
+      blocked.push(
+        await runStart(open, urls, {
+          rate: SLOWED,
+          network: PHONE_NETWORK,
+          serviceWorkers: "block",
+        }),
+      );
+    }
+    const phone = revisits.map((r) => r.first);
     const gallery = await repeat(() => runGallery(open, urls, { rate: 1 }));
     const bigTexts: Record<string, number[]> = {};
     for (const rate of [1, SLOWED]) {
@@ -267,6 +334,9 @@ async function main(): Promise<void> {
     console.log(
       `${table(`The start, CPU slowed ${SLOWED}× on a phone network (${network}), ${RUNS} runs`, phoneRows)}\n`,
     );
+    console.log(
+      `${table(`A second start after one visit, beside the first, CPU slowed ${SLOWED}× on the phone network, ${RUNS} runs`, revisitRows(revisits, blocked))}\n`,
+    );
     console.log(`${table(`An album opened by a new user, CPU at 1×, ${RUNS} runs`, photoRows)}\n`);
     console.log(
       `${table(`A screen opened with 1 MB texts in its answer, from the tap on, ${RUNS} runs`, bigTextTasks)}\n`,
@@ -280,7 +350,7 @@ async function main(): Promise<void> {
     console.log(
       size.stdout
         .split("\n")
-        .filter((l) => /^(entry|all app)/.test(l))
+        .filter((l) => /^(entry|all app|service worker)/.test(l))
         .join("\n"),
     );
     if (size.status !== 0) console.error(size.stderr.trim());

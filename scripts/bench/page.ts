@@ -13,6 +13,8 @@ export interface Conditions {
   /** How many times slower the CPU runs. */
   rate: number;
   network?: typeof PHONE_NETWORK;
+  /** Whether the app's service worker may register (it may unless told). */
+  serviceWorkers?: "allow" | "block";
 }
 
 export const SELECTORS = {
@@ -37,7 +39,10 @@ export async function benchPage(
   conditions: Conditions,
   { instrumented = true }: { instrumented?: boolean } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    serviceWorkers: conditions.serviceWorkers ?? "allow",
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: conditions.rate });

@@ -14,8 +14,12 @@ const TYPES: Record<string, string> = {
   ".jpg": "image/jpeg",
   ".ico": "image/x-icon",
   ".woff2": "font/woff2",
+  ".webmanifest": "application/manifest+json",
 };
 const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".svg"]);
+
+/** Bytes sent per path since the counter was last cleared. */
+export const sentBytes = new Map<string, number>();
 
 /** Serves `root` on 127.0.0.1 the way a web server would: gzip for texts, cacheable. */
 export function serveStatic(root: string, port: number): Promise<Server> {
@@ -41,7 +45,11 @@ export function serveStatic(root: string, port: number): Promise<Server> {
     if (gzip) headers["content-encoding"] = "gzip";
     response.writeHead(200, headers);
     const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
+    const body = gzip ? stream.pipe(createGzip()) : stream;
+    body.on("data", (chunk: Buffer) =>
+      sentBytes.set(path, (sentBytes.get(path) ?? 0) + chunk.length),
+    );
+    body.pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once("error", reject);

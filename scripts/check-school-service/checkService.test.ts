@@ -2,18 +2,20 @@
 import { execFile } from "node:child_process";
 import { promisify } from "node:util";
 import { parse } from "date-fns";
+import { startBareServer } from "../../src/test/bareServer";
 import { setUpDemoSchool, type Fault } from "../../src/test/demoSchool";
 import { checkService } from "./checkService";
 
 const demo = setUpDemoSchool();
 
-async function check(dob?: string) {
+async function check(dob?: string, webOrigin?: string) {
   const [pupil] = await demo.pupils();
   const rows = await checkService({
     baseUrl: demo.apiUrl(),
     scholarNo: pupil.scholarNo,
     dob: parse(dob ?? pupil.dob, "dd/MM/yyyy", new Date()),
     timeoutMs: 2000,
+    webOrigin,
   });
   return { pupil, rows, failed: rows.filter((r) => !r.ok) };
 }
@@ -55,6 +57,39 @@ it("a refused sign-in fails the sign-in and leaves every other endpoint unchecke
   const { rows } = await check("01/01/2001");
   expect(rows[0]).toMatchObject({ endpoint: "login", ok: false, reason: /refused/ });
   expect(rows.slice(1).every((r) => !r.ok && r.status === null)).toBe(true);
+});
+
+describe("with the web app's origin", () => {
+  it("passes a service that lets any origin read its answers", async () => {
+    const { failed } = await check(undefined, "https://parents.example.org");
+    expect(failed).toEqual([]);
+  });
+
+  it("fails an answer that a page of that origin may not read, naming the header", async () => {
+    const origins: (string | undefined)[] = [];
+    const server = await startBareServer((request, response) => {
+      const origin = request.headers.origin;
+      origins.push(typeof origin === "string" ? origin : undefined);
+      response.writeHead(200, { "content-type": "text/plain" });
+      response.end("0");
+    });
+    try {
+      const [login] = await checkService({
+        baseUrl: `${server.url}/api`,
+        scholarNo: "VCS1001",
+        dob: new Date(2012, 7, 14),
+        webOrigin: "https://parents.example.org",
+      });
+      expect(login).toMatchObject({
+        endpoint: "login",
+        ok: false,
+        reason: "no Access-Control-Allow-Origin header for https://parents.example.org",
+      });
+      expect(origins).toEqual(["https://parents.example.org"]);
+    } finally {
+      server.close();
+    }
+  });
 });
 
 describe("the command", () => {

@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { judgeSignInAnswer } from "../../src/Services/Session/signInRules.ts";
+import { corsProblem } from "./cors.ts";
 import { ENDPOINT_CHECKS, type CheckContext } from "./endpoints.ts";
 
 export interface CheckRow {
@@ -20,6 +21,8 @@ export interface CheckOptions {
   dob: Date;
   timeoutMs?: number;
   today?: Date;
+  /** The web app's origin: each answer must then let a page of that origin read it. */
+  webOrigin?: string;
 }
 
 interface Answer {
@@ -29,16 +32,23 @@ interface Answer {
   failure: string | null;
 }
 
-async function get(url: string, timeoutMs: number): Promise<Answer> {
+/** Sends `Origin` as the web app's page would, where its origin is not the service's own. */
+async function get(url: string, timeoutMs: number, webOrigin?: string): Promise<Answer> {
   const started = performance.now();
   const ms = () => Math.round(performance.now() - started);
+  const crossOrigin = webOrigin !== undefined && webOrigin !== new URL(url).origin;
   try {
     const response = await fetch(url, {
       signal: AbortSignal.timeout(timeoutMs),
       redirect: "follow",
+      headers: crossOrigin ? { Origin: webOrigin } : {},
     });
     const body = await response.text();
-    const failure = response.ok ? null : `HTTP status ${response.status}`;
+    const failure = !response.ok
+      ? `HTTP status ${response.status}`
+      : crossOrigin
+        ? corsProblem(webOrigin, response.headers)
+        : null;
     return { status: response.status, ms: ms(), body, failure };
   } catch (error) {
     const timedOut = error instanceof Error && error.name === "TimeoutError";
@@ -73,6 +83,7 @@ export async function checkService(options: CheckOptions): Promise<CheckRow[]> {
     `${base}/login?username=${encodeURIComponent(options.scholarNo)}` +
       `&password=${encodeURIComponent(format(options.dob, "dd/MM/yyyy"))}`,
     timeoutMs,
+    options.webOrigin,
   );
   const verdict = judgeSignInAnswer(login.body);
   const loginReason =
@@ -103,7 +114,7 @@ export async function checkService(options: CheckOptions): Promise<CheckRow[]> {
     found: new Map(),
   };
   for (const check of ENDPOINT_CHECKS) {
-    const answer = await get(`${base}/${check.path(context)}`, timeoutMs);
+    const answer = await get(`${base}/${check.path(context)}`, timeoutMs, options.webOrigin);
     const reason =
       answer.failure === null ? reasonOf(() => check.read(answer.body, context)) : null;
     rows.push(row(check.name, answer, reason));

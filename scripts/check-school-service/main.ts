@@ -1,10 +1,11 @@
 import { isValid, parse } from "date-fns";
 import { parseArgs } from "node:util";
 import { checkService, type CheckRow } from "./checkService.ts";
+import { webOriginOf } from "./cors.ts";
 
 const USAGE =
   "usage: npm run check-school-service -- <base URL> --scholar <no> --dob <dd-MM-yyyy> " +
-  "[--timeout <seconds>] [--verbose]";
+  "[--web-origin <origin>] [--timeout <seconds>] [--verbose]";
 
 function fail(message: string): never {
   console.error(`${message}\n${USAGE}`);
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
       scholar: { type: "string" },
       dob: { type: "string" },
       timeout: { type: "string" },
+      "web-origin": { type: "string" },
       verbose: { type: "boolean", default: false },
     },
   });
@@ -54,11 +56,19 @@ async function main(): Promise<void> {
   const timeout = values.timeout === undefined ? 30 : Number(values.timeout);
   if (!(timeout > 0)) fail("--timeout takes a number of seconds.");
 
+  let webOrigin: string | undefined;
+  try {
+    webOrigin = values["web-origin"] === undefined ? undefined : webOriginOf(values["web-origin"]);
+  } catch {
+    fail("--web-origin takes the web app's address, such as https://parents.example.org.");
+  }
+
   const rows = await checkService({
     baseUrl,
     scholarNo: values.scholar,
     dob,
     timeoutMs: timeout * 1000,
+    webOrigin,
   });
   console.log(formatTable(rows, values.verbose));
   const failed = rows.filter((r) => !r.ok).length;

@@ -16,6 +16,8 @@ export const ELEMENTS = [
   { type: "components", pattern: "src/Components" },
   { type: "screen", pattern: "src/Screen" },
   { type: "testKit", pattern: "src/test" },
+  // The web build's service worker: its own bundle, never imported by the app but for its messages.
+  { type: "serviceWorker", pattern: "src/ServiceWorker" },
   { type: "demoService", pattern: "demo-school-service" },
 ].map((element) => ({ ...element, partialMatch: false }));
 
@@ -25,6 +27,8 @@ export const FILES = [
   { category: "hook", pattern: "src/Components/Hooks/**" },
   { category: "root", pattern: ["src/main.tsx", "src/AppStartPoint.tsx"] },
   { category: "test", pattern: "src/**/*.test.{ts,tsx}" },
+  // What the page and the service worker say to each other.
+  { category: "workerMessages", pattern: "src/ServiceWorker/messages.ts" },
   // The road to the school's server.
   {
     category: "api",
@@ -67,6 +71,7 @@ const MAY_IMPORT = {
   components: [...VIEWS, ...BELOW],
   screen: ["screen", ...VIEWS, "data", "services", ...BELOW],
   testKit: ["testKit", "demoService", ...EVERYTHING],
+  serviceWorker: ["serviceWorker"],
 };
 
 const types = (...names) => ({ element: { types: names } });
@@ -78,6 +83,7 @@ export const POLICIES = [
     allow: { to: types(...names) },
   })),
   { from: types("config"), allow: { to: category("manifest") } },
+  { from: types("platform"), allow: { to: category("workerMessages") } },
   { from: types("data"), allow: { to: category("hook") } },
   { from: category("root"), allow: { to: [category("root"), types(...EVERYTHING)] } },
   // The view kit draws what it is handed: it calls the services that neither fetch nor store,

@@ -17,6 +17,8 @@ import { CapacitorAppLifecycle } from "./AppLifecycle/CapacitorAppLifecycle";
 import { BrowserAppLifecycle } from "./AppLifecycle/BrowserAppLifecycle";
 import { CapacitorAppUpdate } from "./AppUpdate/CapacitorAppUpdate";
 import { BrowserAppUpdate } from "./AppUpdate/BrowserAppUpdate";
+import { CapacitorServiceWorker } from "./ServiceWorker/CapacitorServiceWorker";
+import { lazyServiceWorker, lazyWebAppUpdate } from "./WebBuild/lazyWebBuild";
 
 export type { PlatformAdapters } from "./PlatformAdapters";
 
@@ -31,11 +33,23 @@ function nativeAdapters(): PlatformAdapters {
     toast: new CapacitorToast(),
     appLifecycle: new CapacitorAppLifecycle(),
     appUpdate: new CapacitorAppUpdate(AppConfig.storeAppId, AppConfig.storeCountry),
+    serviceWorker: new CapacitorServiceWorker(),
   };
 }
 
 function browserAdapters(): PlatformAdapters {
   const externalLinks = new BrowserExternalLinks();
+  // The deployed web build is the store where there is a worker (not on the development server)
+  // and no simulated store version.
+  const appUpdate =
+    AppConfig.demoStoreVersion === "" && AppConfig.serviceWorkerUrl !== ""
+      ? lazyWebAppUpdate
+      : new BrowserAppUpdate(
+          AppConfig.demoStoreVersion,
+          AppConfig.appVersion,
+          AppConfig.storeAppId,
+          externalLinks,
+        );
   return {
     name: "web",
     preferences: new BrowserPreferences(),
@@ -45,12 +59,8 @@ function browserAdapters(): PlatformAdapters {
     externalLinks,
     toast: new BrowserToast(),
     appLifecycle: new BrowserAppLifecycle(),
-    appUpdate: new BrowserAppUpdate(
-      AppConfig.demoStoreVersion,
-      AppConfig.appVersion,
-      AppConfig.storeAppId,
-      externalLinks,
-    ),
+    appUpdate,
+    serviceWorker: lazyServiceWorker,
   };
 }
 
