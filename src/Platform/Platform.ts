@@ -17,6 +17,8 @@ import { CapacitorAppLifecycle } from "./AppLifecycle/CapacitorAppLifecycle";
 import { BrowserAppLifecycle } from "./AppLifecycle/BrowserAppLifecycle";
 import { CapacitorAppUpdate } from "./AppUpdate/CapacitorAppUpdate";
 import { BrowserAppUpdate } from "./AppUpdate/BrowserAppUpdate";
+import { CapacitorNetwork } from "./Network/CapacitorNetwork";
+import { BrowserNetwork } from "./Network/BrowserNetwork";
 
 export type { PlatformAdapters } from "./PlatformAdapters";
 
@@ -31,6 +33,7 @@ function nativeAdapters(): PlatformAdapters {
     toast: new CapacitorToast(),
     appLifecycle: new CapacitorAppLifecycle(),
     appUpdate: new CapacitorAppUpdate(AppConfig.storeAppId, AppConfig.storeCountry),
+    network: new CapacitorNetwork(),
   };
 }
 
@@ -51,6 +54,7 @@ function browserAdapters(): PlatformAdapters {
       AppConfig.storeAppId,
       externalLinks,
     ),
+    network: new BrowserNetwork(),
   };
 }
 

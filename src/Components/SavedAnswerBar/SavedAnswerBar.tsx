@@ -20,14 +20,20 @@ export interface SavedAnswerBarProps {
   flush?: boolean;
 }
 
-/** Above a kept answer shown in place of a failed fetch; nothing for a fresh one. */
+/**
+ * Above a kept answer shown in place of a failed fetch, or of one still awaited; nothing for a
+ * fresh one.
+ */
 export function SavedAnswerBar({ state, flush = false }: SavedAnswerBarProps): ReactElement | null {
   if (state.status !== "record" || state.savedAt === undefined) return null;
   const className = flush ? "saved-answer-bar saved-answer-bar--flush" : "saved-answer-bar";
   return (
     <div className={className} role="status" data-testid="saved-answer-bar">
       <Icon path={mdiAlert} size={18} color={AppColors.color1} />
-      <span>{savedAtText(state.savedAt)}</span>
+      <span>
+        {savedAtText(state.savedAt)}
+        {state.stillTrying === true ? " · still trying" : ""}
+      </span>
     </div>
   );
 }
