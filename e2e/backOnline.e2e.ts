@@ -20,7 +20,7 @@ test("offline, a kept profile; online again, the fresh one, and nothing asked fo
   page,
   context,
 }) => {
-  const { app, id, requestsSince } = await startSignedIn(page);
+  const { app, id } = await startSignedIn(page);
   const home = new HomePage(app);
   await home.waitForCard();
   const profile = new ProfilePage(app);
@@ -28,6 +28,9 @@ test("offline, a kept profile; online again, the fresh one, and nothing asked fo
   const line = profile.screen().getByTestId("profile-line").first();
   const fresh = await line.textContent();
   await profile.back();
+  // By now the main screen's first display has been answered too.
+  const before = (await DemoService.apiRequests()).length;
+  const requestsSince = async () => (await DemoService.apiRequests()).slice(before);
 
   // A fresh page sends nothing when the network comes back.
   await context.setOffline(true);
@@ -35,7 +38,7 @@ test("offline, a kept profile; online again, the fresh one, and nothing asked fo
   await profile.open();
   await expect(line).toHaveText(fresh ?? "");
   const opened = [`profile/${id}`, `multiplestudents/${id}`];
-  await expect.poll(requestsSince).toEqual([...opened, ...opened]);
+  await expect.poll(requestsSince).toEqual(opened);
 
   await profile.back();
   await context.setOffline(true);
@@ -47,10 +50,10 @@ test("offline, a kept profile; online again, the fresh one, and nothing asked fo
   await context.setOffline(false);
   await expect(bar).toHaveCount(0);
   await expect(line).toHaveText(fresh ?? "");
-  await expect.poll(requestsSince).toEqual([...opened, ...opened, ...opened]);
+  await expect.poll(requestsSince).toEqual([...opened, ...opened]);
   // The home page under the profile, fresh, asked for nothing.
   await page.waitForTimeout(500);
-  expect(await requestsSince()).toEqual([...opened, ...opened, ...opened]);
+  expect(await requestsSince()).toEqual([...opened, ...opened]);
 });
 
 for (const c of [
