@@ -41,12 +41,16 @@ const BOARDS: Board[] = [
   },
 ];
 
+const OPENS_IN_BROWSER = "opens in the browser";
+
 test.beforeEach(async () => {
   await DemoService.reset();
 });
 
 for (const board of BOARDS) {
-  test(`${board.name}: only a card with a safe attachment opens it`, async ({ page }) => {
+  test(`${board.name}: only a card with a safe attachment opens it or says it does`, async ({
+    page,
+  }) => {
     const { link } = board;
     const items = [
       { dt: "01 mar 2024", title: "With a file", content: "c", pdfname: "a.pdf", linkpdf: link },
@@ -72,9 +76,14 @@ for (const board of BOARDS) {
     for (const i of [1, 2, 3]) await card(i).click();
     await page.waitForTimeout(300);
     expect(await openedLinks(page)).toEqual([]);
+    // Drawn as attached, but not offered: no button, no hint of the browser.
     await expect(
-      list.screen().getByRole("button", { name: /Empty pdfname|No pdfname/ }),
+      list.screen().getByRole("button", { name: /Empty pdfname|No pdfname|Unsafe/ }),
     ).toHaveCount(0);
+    await expect(card(3)).not.toContainText(OPENS_IN_BROWSER);
+    await expect(
+      list.screen().getByRole("button", { name: new RegExp(`With a file.*${OPENS_IN_BROWSER}`) }),
+    ).toHaveCount(1);
     expect(await page.evaluate(() => "linkRan" in window)).toBe(false);
 
     const popup = page.waitForEvent("popup");

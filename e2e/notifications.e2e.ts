@@ -21,7 +21,7 @@ test("opening the list shows the notifications, marks them seen and stores the n
 }) => {
   const [pupil] = await DemoService.pupils();
   const sent = (await (await fetch(`${DEMO_URL}/api/alert/${pupil.id}`)).json()) as Notification[];
-  const { app, list, requests, run, countAtStart } = await openList(page);
+  const { app, list, requests, asked, run, countAtStart } = await openList(page);
   expect(countAtStart).not.toBe("0");
 
   await expect(list.blocks()).toHaveCount(sent.length);
@@ -32,12 +32,25 @@ test("opening the list shows the notifications, marks them seen and stores the n
   }
   expect(sent[0].dt).toMatch(/[a-z]/);
   await expect.poll(() => app.stored("notificationCount")).toBe("0");
-  expect(await requests()).toEqual(run);
+  // The count is asked for by the splash before the main screen shows, and by a run of the list
+  // after its mark: one opening is one run, so the page asks for it once.
+  expect(asked()).toEqual(run);
+  // The service may log a request twice where the browser sent it again by itself, on a new
+  // connection, after a kept-alive one closed under it without an answer.
+  expect(withoutRepeats(await requests())).toEqual(run);
   await expect(list.screen().getByRole("heading", { name: "Notification" })).toBeVisible();
 
+  // Back on the main screen, the badge reads the stored count and asks for nothing.
   await list.screen().getByRole("button", { name: "Back" }).click();
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();
+  await expect(new MainPage(app).badge()).toHaveCount(0);
+  expect(asked()).toEqual(run);
 });
+
+/** The requests with a repeat of the one just before it left out. */
+function withoutRepeats(requests: string[]): string[] {
+  return requests.filter((request, index) => request !== requests[index - 1]);
+}
 
 test('an empty list shows "No Records Found" and still marks them seen', async ({ page }) => {
   const { app, list, requests, run } = await openList(page, [{ endpoint: "alert", body: "[]" }]);

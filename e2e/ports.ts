@@ -34,7 +34,6 @@ export const appUrlOf = (slot: number, build: AppBuild) =>
 export const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 const [APP, NO_TOKEN, STORE_UPDATE, SILENT] = APP_BUILDS;
-export const DEMO_PORT = demoPortOf(SLOT);
 export const DEMO_URL = demoUrlOf(SLOT);
 export const APP_URL = appUrlOf(SLOT, APP);
 export const NO_TOKEN_APP_URL = appUrlOf(SLOT, NO_TOKEN);

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
 import type { Fault } from "../support/DemoService";
 import { RecordListPage } from "../support/RecordListPage";
+import { watchSentRequests } from "../support/sentRequests";
 import { startSignedIn } from "../support/startSignedIn";
 
 const LIST_PATHS = /^(alert|alertupdate|counts)\//;
@@ -17,6 +18,7 @@ export class NotificationPage extends RecordListPage {
     const { app, id, requestsSince } = await startSignedIn(page, faults);
     const countAtStart = await app.stored("notificationCount");
     const list = new NotificationPage(app);
+    const sent = watchSentRequests(page);
     await list.open();
     return {
       app,
@@ -26,6 +28,8 @@ export class NotificationPage extends RecordListPage {
       countAtStart,
       /** The list's own requests since it was opened, in the order the service got them. */
       requests: async () => (await requestsSince()).filter((r) => LIST_PATHS.test(r)),
+      /** The list's own requests as the page asked for them, from the opening tap on. */
+      asked: () => sent().filter((r) => LIST_PATHS.test(r)),
       /** What one run asks, in order. */
       run: [`alert/${id}`, `alertupdate/${id}`, `counts/${id}`],
     };

@@ -44,3 +44,26 @@ test("events empty", async ({ page }, testInfo) => {
   await expect(events.noRecords()).toBeVisible();
   await saveShot(page, testInfo, "events-empty");
 });
+
+test("events failed", async ({ page }, testInfo) => {
+  const { events } = await EventsPage.openSignedIn(page, [{ endpoint: "upcoming", status: 500 }]);
+  await expect(events.screen().getByRole("button", { name: "Try again" })).toBeVisible();
+  await saveShot(page, testInfo, "events-failed");
+});
+
+test("an attachment the app will not open looks attached", async ({ page }, testInfo) => {
+  const item = (title: string, linkpdf: string) => ({
+    dt: "01 mar 2024",
+    title,
+    content: "Circular for parents",
+    pdfname: "circular.pdf",
+    linkpdf,
+  });
+  const body = JSON.stringify([
+    item("Opens in the browser", "https://school.example/files/circular.pdf"),
+    item("Not offered", "javascript:void(0)"),
+  ]);
+  const { notices } = await NoticePage.openSignedIn(page, [{ endpoint: "notice", body }]);
+  await expect(notices.items()).toHaveCount(2);
+  await saveShot(page, testInfo, "notices-unsafe-attachment");
+});

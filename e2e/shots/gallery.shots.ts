@@ -35,3 +35,19 @@ test("gallery error", async ({ page }, testInfo) => {
   await expect(albums.screen().getByText("Could not connect")).toBeVisible();
   await saveShot(page, testInfo, "gallery-categories-error");
 });
+
+test("gallery photos error, and the albums kept after a failure", async ({ page }, testInfo) => {
+  const { albums } = await GalleryCategoryPage.openSignedIn(page, [
+    { endpoint: "gallery", status: 500 },
+  ]);
+  const album = await albums.openAlbum("Annual Day Rang Tarang");
+  await expect(album.screen().getByRole("button", { name: "Try again" })).toBeVisible();
+  await saveShot(page, testInfo, "gallery-grid-error");
+  await album.back();
+  await albums.back();
+
+  await DemoService.fault({ endpoint: "category", status: 500 });
+  await albums.open();
+  await expect(albums.screen().getByTestId("saved-answer-bar")).toBeVisible();
+  await saveShot(page, testInfo, "gallery-categories-kept");
+});

@@ -37,3 +37,12 @@ test("profile kept, after a failure", async ({ page }, testInfo) => {
   await expect(profile.screen().getByTestId("saved-answer-bar")).toBeVisible();
   await saveShot(page, testInfo, "profile-kept");
 });
+
+test("pupil list error", async ({ page }, testInfo) => {
+  const { profile } = await ProfilePage.openSignedIn(page);
+  await expect(profile.switchEntry()).toBeVisible();
+  await DemoService.fault({ endpoint: "multiplestudents", status: 500 });
+  const selection = await profile.openSwitch();
+  await expect(selection.screen().getByRole("button", { name: "Try again" })).toBeVisible();
+  await saveShot(page, testInfo, "student-selection-error");
+});

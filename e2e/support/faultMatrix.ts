@@ -39,7 +39,7 @@ export const ANSWER_FAULTS = {
 /** No main-thread task over this long once such an answer has arrived. */
 export const ANSWER_FAULT_TASK_BUDGET_MS = 200;
 
-export type ServiceFaultName = keyof typeof FAULTS;
+type ServiceFaultName = keyof typeof FAULTS;
 export type AnswerFaultName = keyof typeof ANSWER_FAULTS;
 export type FaultName = ServiceFaultName | AnswerFaultName;
 export const FAULT_NAMES = [...Object.keys(FAULTS), ...Object.keys(ANSWER_FAULTS)] as FaultName[];

@@ -55,7 +55,7 @@ export function longTasksSinceArmed(page: Page): Promise<LongTask[]> {
 }
 
 /** A million characters: a right-to-left override, then runs of 9,999 letters with no break. */
-export const BIG_TEXT = `\u202e${`${"W".repeat(9_999)} `.repeat(100)}`.slice(0, 1_000_000);
+const BIG_TEXT = `\u202e${`${"W".repeat(9_999)} `.repeat(100)}`.slice(0, 1_000_000);
 
 /** The answer with every text of its first item (or the whole answer) a million characters long. */
 export function withBigTexts(body: string): string {

@@ -10,7 +10,7 @@ import type { PushedScreenPage } from "../support/PushedScreenPage";
 export type PlaceFault = () => Promise<void>;
 
 export const SEEDED_COUNT = "3";
-export const signedIn = (id: string): StoredSession => ({
+const signedIn = (id: string): StoredSession => ({
   isLoggedIn: "true",
   id,
   fcmToken: "demo-device-token",

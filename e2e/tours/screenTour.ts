@@ -22,7 +22,7 @@ import { DemoService, type DemoPupil } from "../support/DemoService";
  * parent does and gives back what is then on view; `close` returns to the main screen (the
  * phone's back when absent). To add a screen: one row, usually through its page object.
  */
-export interface TourStop {
+interface TourStop {
   name: string;
   open(app: AppPage): Promise<Locator>;
   close?(app: AppPage): Promise<void>;
@@ -92,7 +92,7 @@ async function openSelection(app: AppPage) {
   return profile.openSwitch();
 }
 
-export const TOUR: readonly TourStop[] = [
+const TOUR: readonly TourStop[] = [
   tab("Fees"),
   tab("Worksheets"),
   // Last of the tabs, so that the home page's tiles are on view for the rows after.
@@ -231,7 +231,7 @@ async function passSplash(app: AppPage): Promise<void> {
 }
 
 /** The pupil whose birthday is today, so that the greeting is part of the session. */
-export async function birthdayPupil(): Promise<DemoPupil> {
+async function birthdayPupil(): Promise<DemoPupil> {
   const found = (await DemoService.pupils()).find((p) => p.birthdayToday);
   if (!found) throw new Error("the demo service has no pupil whose birthday is today");
   return found;

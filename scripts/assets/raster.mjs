@@ -110,7 +110,7 @@ export function stroke(points, width, closed = false) {
   };
 }
 
-export function ellipse(cx, cy, rx, ry = rx) {
+function ellipse(cx, cy, rx, ry = rx) {
   return {
     box: [cx - rx, cy - ry, cx + rx, cy + ry],
     inside: (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,

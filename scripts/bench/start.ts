@@ -44,7 +44,7 @@ function countFetches(page: Page): () => number {
 }
 
 /** Opens the picker by tapping the date field; picks the date when given. */
-export async function pickDate(page: Page, dob?: string): Promise<void> {
+async function pickDate(page: Page, dob?: string): Promise<void> {
   await page.getByRole("textbox", { name: "Date of Birth" }).click();
   const picker = page.getByRole("dialog");
   if (dob === undefined) {

@@ -29,8 +29,8 @@ export const LAYOUT = Object.freeze({
   ROW: enumValue("LAYOUT", "ROW", {}),
 });
 
-export type Space = (typeof SPACE)[keyof typeof SPACE];
-export type Layout = (typeof LAYOUT)[keyof typeof LAYOUT];
+type Space = (typeof SPACE)[keyof typeof SPACE];
+type Layout = (typeof LAYOUT)[keyof typeof LAYOUT];
 
 export interface SpaceWidgetProps {
   space: Space;

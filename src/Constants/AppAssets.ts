@@ -3,11 +3,7 @@ const images = `${import.meta.env.BASE_URL}assets/images/`;
 /** Addresses of the pictures and the animation shipped in public/assets/images. */
 export const AppAssets = Object.freeze({
   logo: `${images}logo.webp`,
-  appLogo: `${images}app_logo.png`,
   doodle: `${images}doodle.webp`,
   tovikLogo: `${images}tovik_logo.webp`,
   birthdayAnimation: `${images}birthdayanim.json`,
 });
-
-/** The grey of secondary texts. */
-export const SECONDARY_TEXT_GREY = "#9E9E9E";

@@ -20,7 +20,7 @@ const lightTheme = Object.freeze({
   fontFamily: "Poppins",
 });
 
-export type ThemeRole = keyof typeof lightTheme;
+type ThemeRole = keyof typeof lightTheme;
 
 /** The custom property on `:root` that carries each role; AppTheme.css styles with them. */
 const cssVariables: Readonly<Record<ThemeRole, string>> = Object.freeze({
@@ -49,17 +49,8 @@ function applyToRoot(): void {
   }
 }
 
-applyToRoot();
-
 /**
- * The one light theme. Importing this module puts it on `:root` and loads the fonts and the base
- * stylesheet, so the entry point imports it before anything draws.
+ * The one light theme, `AppTheme.lightTheme`. Importing this module puts it on `:root` and loads
+ * the fonts and the base stylesheet, so the entry point imports it before anything draws.
  */
-export const AppTheme = Object.freeze({
-  lightTheme,
-  cssVariables,
-  /** `var(--…)` for a role, for inline styles that should follow the theme. */
-  cssVar(role: ThemeRole): string {
-    return `var(${cssVariables[role]})`;
-  },
-});
+applyToRoot();

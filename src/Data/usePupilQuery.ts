@@ -13,13 +13,15 @@ import { useQuery, type ScreenData } from "./useQuery";
  * pupil signed in at the time of the run. A record that says it failed is shown as the failed
  * state, never as an empty list. `afterShown` runs once the answer is shown, a failed one too.
  * With `keep`, a good answer shown is kept on the phone, and shown with its time after a failed
- * fetch (then fetched again when the network comes back) or while an answer is long in coming.
+ * fetch (then fetched again when the network comes back, unless `askAgainOnline` is false) or
+ * while an answer is long in coming.
  */
 export function usePupilQuery<R extends Answer>(
-  key: string,
+  key: string | null,
   fetch: (pupil: PupilApi) => Promise<R>,
   afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
   keep?: KeepAs<R>,
+  askAgainOnline = true,
 ): ScreenData<R> {
   const services = useAppServices();
   const { session } = services;
@@ -37,9 +39,9 @@ export function usePupilQuery<R extends Answer>(
       await afterShown?.(record, session.pupil);
     },
   });
-  const waitedLong = useWaitedLong(keep !== undefined && (state.status === "loading" || replacing));
+  const waitedLong = useWaitedLong(state.status === "loading" || replacing);
   const shown = useKeptWhileWaiting(state, waitedLong, keep, session.pupilId(), keptAnswers);
-  useOnlineAgain(isKeptAfterFailure(shown), refresh);
+  useOnlineAgain(askAgainOnline && isKeptAfterFailure(shown), refresh);
   return {
     state: shown,
     // A kept answer for the latest key is not the earlier key's.

@@ -148,6 +148,22 @@ describe("useQuery", () => {
       return { ...hook, asked, answerFor };
     }
 
+    it("with a null key asks for nothing, not even on reload, until the first key arrives", async () => {
+      const fetch = vi.fn(async () => "history");
+      const { result, rerender } = renderHook(
+        ({ key }: { key: string | null }) => useQuery(key, { fetch }),
+        { initialProps: { key: null as string | null }, wrapper: StrictMode },
+      );
+      await act(() => result.current.reload());
+      expect(fetch).not.toHaveBeenCalled();
+      expect(result.current.state).toEqual({ status: "loading" });
+      rerender({ key: "fee history 1" });
+      await waitFor(() =>
+        expect(result.current.state).toEqual({ status: "record", record: "history" }),
+      );
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
     it("fetches each new key once, keeps the last record meanwhile, and drops a late old answer", async () => {
       const { result, rerender, asked, answerFor } = monthsHook();
       await act(async () => answerFor("5/2024").resolve("May"));

@@ -52,14 +52,16 @@ const FAILED = { status: "failed" } as const;
  * until the new key's answer). Runs are never cancelled: an answer for a key that is no longer
  * the latest is dropped, and overlapping runs for the latest key all write into the state,
  * whichever arrives last being shown.
- * `replacing` is true while the answer on show belongs to an earlier key.
+ * `replacing` is true while the answer on show belongs to an earlier key. A null key asks for
+ * nothing yet: the state stays loading until the first key arrives.
  */
-export function useQuery<R>(key: string, source: QuerySource<R>): QueryRuns<R> {
+export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRuns<R> {
   const [state, setState] = useState<ScreenDataState<R>>(LOADING);
   const [shownKey, setShownKey] = useState(key);
   const sourceRef = useRef(source);
   const keyRef = useRef(key);
   const fetchedKey = useRef<string | null>(null);
+  const waitedForKey = useRef(key === null);
 
   useEffect(() => {
     sourceRef.current = source;
@@ -69,6 +71,7 @@ export function useQuery<R>(key: string, source: QuerySource<R>): QueryRuns<R> {
   const run = useCallback(async (): Promise<void> => {
     const { fetch, failed, afterShown } = sourceRef.current;
     const runKey = keyRef.current;
+    if (runKey === null) return;
     const show = (shown: ScreenDataState<R>) => {
       setState(shown);
       setShownKey(runKey);
@@ -98,10 +101,14 @@ export function useQuery<R>(key: string, source: QuerySource<R>): QueryRuns<R> {
     return run();
   }, [run]);
 
-  useRunOnce(() => void run());
+  useRunOnce(() => {
+    if (keyRef.current !== null) void run();
+  });
 
   useEffect(() => {
-    if (fetchedKey.current !== null && fetchedKey.current !== key) void run();
+    if (key === null || fetchedKey.current === key) return;
+    // The first key is fetched after the first display, unless the hook waited for it.
+    if (fetchedKey.current !== null || waitedForKey.current) void run();
   }, [key, run]);
 
   return {

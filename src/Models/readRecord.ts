@@ -2,7 +2,7 @@
  * The one reader behind every record: "these keys, each a text or null". Reading is strict so
  * that a wrong type fails the whole fetch at the boundary instead of surfacing in a screen.
  */
-export type FieldKind = "text" | "null";
+type FieldKind = "text" | "null";
 export type FieldTable = Readonly<Record<string, FieldKind>>;
 
 /** An item read by a table: a text or null per key ("null" fields hold null only). */

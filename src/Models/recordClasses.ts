@@ -68,7 +68,7 @@ export function listRecordWithErrorClass<T extends FieldTable>(fields: T) {
   };
 }
 
-export type SingleRecord<T extends FieldTable> = Item<T> & {
+type SingleRecord<T extends FieldTable> = Item<T> & {
   error: string | null;
   /** The fetch failed: the record holds its error text, not an answer. */
   readonly failed: boolean;

@@ -9,7 +9,7 @@ import type { AppUpdateAdapter } from "./AppUpdate/AppUpdateAdapter";
 import type { NetworkAdapter } from "./Network/NetworkAdapter";
 
 /** "android", "ios" or "web" on Capacitor; other names only in tests. */
-export type PlatformName = string;
+type PlatformName = string;
 
 export interface PlatformAdapters {
   name: PlatformName;

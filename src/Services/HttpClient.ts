@@ -1,7 +1,7 @@
 import ky, { type KyInstance, type Options } from "ky";
 
 /** A server that accepts and never answers would otherwise hold a loading view forever. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 type Fetch = NonNullable<Options["fetch"]>;
 

@@ -2,7 +2,7 @@ import { ApiBase } from "../Services/ApiBase";
 import { ApiInterface } from "../Services/ApiInterface";
 import { createHttpClient } from "../Services/HttpClient";
 import type { LogChannel } from "../Services/Logger/Logger";
-import { testLog, type LogLine } from "./logCapture";
+import { testLog } from "./logCapture";
 
 interface DemoService {
   url: string;
@@ -11,7 +11,7 @@ interface DemoService {
 
 import type { DemoPupil, Fault, LoggedRequest } from "../../demo-school-service/controlTypes.ts";
 
-export type { DemoPupil, Fault, LoggedRequest, LogLine };
+export type { Fault };
 
 // Loaded by a computed name: the service is Node code that the app's type check does not cover.
 const SERVER_MODULE = "../../demo-school-service/server.ts";

@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
-import { AppColors } from "../../Constants/ColorsConst";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
 import "./BottomBar.css";
 
-export interface BottomBarItem {
+interface BottomBarItem {
   label: string;
   /** An SVG path from @mdi/js. */
   icon: string;
@@ -31,7 +31,7 @@ export function BottomBar({
       <div className="bottom-bar__box" style={{ backgroundColor: AppColors.color1 }}>
         {items.map((item, index) => {
           const isSelected = index === selected;
-          const color = isSelected ? selectedColor : "#000000";
+          const color = isSelected ? selectedColor : MaterialColors.black;
           return (
             <button
               key={item.label}

@@ -1,20 +1,33 @@
 import type { ReactElement } from "react";
 import { mdiArrowLeft } from "../Icon/startIcons";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
+import { MaterialColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
 import "./CommonViews.css";
 
-/** Closes the topmost page of the root stack, or does `onPress` instead where given. */
-export function BackArrowButton({ onPress }: { onPress?: () => void } = {}): ReactElement {
+export interface BackArrowButtonProps {
+  /** Done instead of closing the top page. */
+  onPress?: () => void;
+  /** The arrow's size: the shared arrow's 30, or a standard title bar's 24. */
+  size?: number;
+  color?: string;
+}
+
+/** The back control of every title bar: closes the topmost page, or does `onPress` instead. */
+export function BackArrowButton({
+  onPress,
+  size = 30,
+  color = MaterialColors.white,
+}: BackArrowButtonProps = {}): ReactElement {
   return (
     <button
       type="button"
       className="back-arrow"
       aria-label="Back"
       data-testid="back-arrow"
-      onClick={() => (onPress ? onPress() : navigatorKey.current?.pop())}
+      onClick={() => (onPress ? onPress() : NavigatorService.pop())}
     >
-      <Icon path={mdiArrowLeft} size={30} color="#FFFFFF" />
+      <Icon path={mdiArrowLeft} size={size} color={color} />
     </button>
   );
 }

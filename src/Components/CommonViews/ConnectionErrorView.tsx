@@ -1,7 +1,6 @@
 import { useContext, type ReactElement } from "react";
 import { mdiAlert } from "../Icon/startIcons";
-import { AppColors } from "../../Constants/ColorsConst";
-import { SECONDARY_TEXT_GREY } from "../../Constants/AppAssets";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
@@ -29,7 +28,7 @@ export function ConnectionErrorView(): ReactElement {
         text="Please try again"
         size={1.65 * text}
         weight={400}
-        color={SECONDARY_TEXT_GREY}
+        color={MaterialColors.grey500}
         align="center"
       />
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
@@ -37,7 +36,7 @@ export function ConnectionErrorView(): ReactElement {
         text="Something went wrong while fetching data"
         size={1.55 * text}
         weight={400}
-        color={SECONDARY_TEXT_GREY}
+        color={MaterialColors.grey500}
         align="center"
       />
       {retry === null ? null : (

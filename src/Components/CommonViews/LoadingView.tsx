@@ -9,7 +9,7 @@ const DOT_COUNT = 12;
 const DOTS = Array.from({ length: DOT_COUNT }, (_, index) => index);
 
 /** Twelve dots in a ring that grow and shrink in turn, one wave around the ring per second. */
-export function Spinner(): ReactElement {
+function Spinner(): ReactElement {
   return (
     <div className="loading-spinner" role="progressbar" aria-label="Loading">
       {DOTS.map((index) => (

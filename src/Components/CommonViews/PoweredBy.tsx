@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
-import { AppAssets, SECONDARY_TEXT_GREY } from "../../Constants/AppAssets";
+import { AppAssets } from "../../Constants/AppAssets";
+import { MaterialColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import "./CommonViews.css";
@@ -11,7 +12,7 @@ export function PoweredBy(): ReactElement {
         text="Powered By"
         size={1.2 * DeviceSizeConfig.textMultiplier}
         weight={200}
-        color={SECONDARY_TEXT_GREY}
+        color={MaterialColors.grey500}
       />
       <div
         className="powered-by__logo"

@@ -1,16 +1,14 @@
 import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import type { ReactElement } from "react";
 import { mdiCardAccountPhoneOutline, mdiLogout } from "@mdi/js";
-import { AppColors } from "../../Constants/ColorsConst";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { AppAssets } from "../../Constants/AppAssets";
-import { useAppServices } from "../../Services/AppServices";
-import { signOut } from "../../Services/SignOut/signOut";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
 import "./CustomDrawer.css";
 
-const LOGOUT_RED = "#F44336";
+const LOGOUT_RED = MaterialColors.red;
 
 function DrawerEntry({
   label,
@@ -39,9 +37,7 @@ function DrawerEntry({
 }
 
 /** The main screen's side drawer: the school's logo, its contact details and sign-out. */
-export function CustomDrawer(): ReactElement {
-  const services = useAppServices();
-
+export function CustomDrawer({ onSignOut }: { onSignOut: () => void }): ReactElement {
   const openContact = () => {
     // The drawer stays open beneath, so it is still there on the way back.
     void openOnTap("ContactUs");
@@ -72,7 +68,7 @@ export function CustomDrawer(): ReactElement {
         icon={mdiLogout}
         color={LOGOUT_RED}
         textColor={LOGOUT_RED}
-        onTap={() => void signOut(services)}
+        onTap={onSignOut}
       />
     </nav>
   );

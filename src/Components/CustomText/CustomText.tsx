@@ -4,8 +4,8 @@ import { clipText } from "./clipText";
 import "./CustomText.css";
 
 export type TextWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
-export type TextAlign = "start" | "center" | "end" | "left" | "right" | "justify";
-export type TextElement = "span" | "p" | "h1" | "h2" | "h3" | "label" | "strong" | "em";
+type TextAlign = "start" | "center" | "end" | "left" | "right" | "justify";
+type TextElement = "span" | "p" | "h1" | "h2" | "h3" | "label" | "strong" | "em";
 
 export interface CustomTextProps {
   text: string;

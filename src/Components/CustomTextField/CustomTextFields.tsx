@@ -23,7 +23,7 @@ import { fieldTextAfterPicker, pickerDates, type PickerDates } from "./datePicke
 import "../../Constants/AppTheme";
 import "./CustomTextField.css";
 
-export type KeyboardType = "multiline" | "text" | "number" | "phone" | "email" | "url";
+type KeyboardType = "multiline" | "text" | "number" | "phone" | "email" | "url";
 
 const INPUT_MODES = {
   multiline: "text",
@@ -34,7 +34,7 @@ const INPUT_MODES = {
   url: "url",
 } as const;
 
-export interface HintStyle {
+interface HintStyle {
   color?: string;
   size?: number;
   weight?: TextWeight;

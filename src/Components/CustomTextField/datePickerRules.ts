@@ -3,7 +3,7 @@ import { parseDate } from "../../Services/Utility/parseDate";
 import { DATE_FIELD_PATTERN } from "../../Config/datePatterns";
 
 /** Without a last date the picker offers today and the 15 days after it. */
-export const DEFAULT_DAYS_AHEAD = 15;
+const DEFAULT_DAYS_AHEAD = 15;
 
 export interface PickerDates {
   /** The day the picker opens on, already inside the offered range. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import type { RouteKind } from "../../Services/NavigatorService/AppNavigator";
 
-export type RoutePhase = "entering" | "shown" | "leaving";
+type RoutePhase = "entering" | "shown" | "leaving";
 
 export interface Route {
   id: number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 
-export type PullPhase = "idle" | "pulling" | "refreshing" | "settling";
+type PullPhase = "idle" | "pulling" | "refreshing" | "settling";
 
 /** How far the indicator travels for a pull, in px. */
 export const PULL = Object.freeze({

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { ScreenTitleBar, type ScreenTitleBarProps } from "../ScreenTitleBar/ScreenTitleBar";
+import { RetryScope } from "../PullToRefresh/RetryScope";
 import "./PushedScreen.css";
 
 export interface PushedScreenProps {
@@ -11,6 +12,11 @@ export interface PushedScreenProps {
   /** Inset of the body around its content, as CSS `padding`. */
   inset?: string;
   background?: string;
+  /**
+   * A screen without a pull: its data hook's `reload`, which the connection-error view and the
+   * kept answer's bar offer as "Try again". Inside a `PullToRefresh` they offer the pull instead.
+   */
+  reload?: () => Promise<void>;
   children: ReactNode;
 }
 
@@ -21,6 +27,7 @@ export function PushedScreen({
   titleBar,
   inset,
   background,
+  reload,
   children,
 }: PushedScreenProps): ReactElement {
   const style: CSSProperties = { padding: inset };
@@ -28,7 +35,7 @@ export function PushedScreen({
     <main className="pushed-screen" data-testid={testId} style={{ background }}>
       <ScreenTitleBar title={title} {...titleBar} />
       <div className="pushed-screen__body" style={style}>
-        {children}
+        {reload === undefined ? children : <RetryScope reload={reload}>{children}</RetryScope>}
       </div>
     </main>
   );

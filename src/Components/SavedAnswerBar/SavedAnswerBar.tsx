@@ -1,8 +1,9 @@
-import type { ReactElement } from "react";
+import { useContext, type ReactElement } from "react";
 import { format, isSameDay } from "date-fns";
 import { mdiAlert } from "../Icon/startIcons";
 import { AppColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
+import { RetryContext } from "../PullToRefresh/RetryContext";
 import type { ScreenDataState } from "../../Data/useQuery";
 import "./SavedAnswerBar.css";
 
@@ -21,19 +22,28 @@ export interface SavedAnswerBarProps {
 }
 
 /**
- * Above a kept answer shown in place of a failed fetch, or of one still awaited; nothing for a
- * fresh one.
+ * Above a kept answer shown in place of a failed fetch, with the screen's "Try again" where it
+ * has one, or of an answer still awaited (the fetch is out: nothing to try again); nothing for a
+ * fresh answer.
  */
 export function SavedAnswerBar({ state, flush = false }: SavedAnswerBarProps): ReactElement | null {
+  const retry = useContext(RetryContext);
   if (state.status !== "record" || state.savedAt === undefined) return null;
   const className = flush ? "saved-answer-bar saved-answer-bar--flush" : "saved-answer-bar";
   return (
-    <div className={className} role="status" data-testid="saved-answer-bar">
-      <Icon path={mdiAlert} size={18} color={AppColors.color1} />
-      <span>
-        {savedAtText(state.savedAt)}
-        {state.stillTrying === true ? " · still trying" : ""}
+    <div className={className} data-testid="saved-answer-bar">
+      <span className="saved-answer-bar__text" role="status">
+        <Icon path={mdiAlert} size={18} color={AppColors.color1} />
+        <span>
+          {savedAtText(state.savedAt)}
+          {state.stillTrying === true ? " · still trying" : ""}
+        </span>
       </span>
+      {retry === null || state.stillTrying === true ? null : (
+        <button type="button" className="saved-answer-bar__retry" onClick={retry}>
+          Try again
+        </button>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { overridePlatform, Platform } from "../../Platform/Platform";
 import type { ExternalLinksAdapter } from "../../Platform/ExternalLinks/ExternalLinksAdapter";
-import { hasAttachment, openAttachment } from "./openAttachment";
+import { hasAttachment, openAttachment, opensAttachment } from "./openAttachment";
 
 const original = Platform.externalLinks;
 afterEach(() => overridePlatform({ externalLinks: original }));
@@ -26,6 +26,18 @@ describe("attachments", () => {
     { pdfname: null, attached: false },
   ])("a pdfname of $pdfname means attached: $attached", ({ pdfname, attached }) => {
     expect(hasAttachment(pdfname)).toBe(attached);
+  });
+
+  it.each([
+    { pdfname: "a.pdf", linkpdf: "https://school.example/files/a.pdf", opens: true },
+    { pdfname: "a.pdf", linkpdf: "http://127.0.0.1:8787/files/a.pdf", opens: true },
+    { pdfname: "a.pdf", linkpdf: "javascript:alert(1)", opens: false },
+    { pdfname: "a.pdf", linkpdf: "http://school.example/files/a.pdf", opens: false },
+    { pdfname: "a.pdf", linkpdf: "files/a.pdf", opens: false },
+    { pdfname: "a.pdf", linkpdf: null, opens: false },
+    { pdfname: "", linkpdf: "https://school.example/files/a.pdf", opens: false },
+  ])("$pdfname at $linkpdf is a control: $opens", ({ pdfname, linkpdf, opens }) => {
+    expect(opensAttachment(pdfname, linkpdf)).toBe(opens);
   });
 
   it("hands a web address over without waiting for the phone's answer", () => {

@@ -1,8 +1,16 @@
-import { Utility } from "../../Services/Utility/Utility";
+import { safeExternalAddress, Utility } from "../../Services/Utility/Utility";
 
 /** An item carries an attached file when its "pdfname" is a non-empty text. */
 export function hasAttachment(pdfname: string | null): boolean {
   return pdfname !== null && pdfname !== "";
+}
+
+/**
+ * Whether a tap on the item opens its attachment: one is attached, at an address the app hands
+ * to the browser. Only such an item is a control (a button, its hint, a tap action).
+ */
+export function opensAttachment(pdfname: string | null, linkpdf: string | null): boolean {
+  return hasAttachment(pdfname) && linkpdf !== null && safeExternalAddress(linkpdf) !== null;
 }
 
 /**

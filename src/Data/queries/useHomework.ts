@@ -10,6 +10,8 @@ export interface Homework {
   replacing: boolean;
   /** Asks for another day, "dd/MM/yyyy"; every pick asks again, the same day too. */
   pickDay: (date: string) => void;
+  /** Asks for the day on show once more. */
+  reload: () => Promise<void>;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface Homework {
  */
 export function useHomework(firstDay: string): Homework {
   const [asked, setAsked] = useState({ date: firstDay, pick: 0 });
-  const { state, replacing } = usePupilQuery(
+  const { state, replacing, reload } = usePupilQuery(
     `homework ${asked.pick} ${asked.date}`,
     (pupil) => pupil.homework(asked.date),
     undefined,
@@ -28,5 +30,5 @@ export function useHomework(firstDay: string): Homework {
     (date: string) => setAsked((last) => ({ date, pick: last.pick + 1 })),
     [],
   );
-  return { state, replacing, pickDay };
+  return { state, replacing, pickDay, reload };
 }

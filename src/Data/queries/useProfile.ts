@@ -8,11 +8,13 @@ export interface Profile {
   state: ScreenDataState<ProfileModel>;
   /** Whether the parent has another pupil to switch to; asked once the profile is shown. */
   canSwitch: boolean;
+  /** The profile and the siblings asked once more, as at the first display. */
+  reload: () => Promise<void>;
 }
 
 export function useProfile(): Profile {
   const [canSwitch, setCanSwitch] = useState(false);
-  const { state } = usePupilQuery(
+  const { state, reload } = usePupilQuery(
     "profile",
     (pupil) => pupil.profile(),
     async (_profile, pupil) => {
@@ -21,5 +23,5 @@ export function useProfile(): Profile {
     },
     { name: "profile", form: KEPT_FORMS.profile },
   );
-  return { state, canSwitch };
+  return { state, canSwitch, reload };
 }

@@ -2,7 +2,7 @@ import type { FirebaseOptions } from "../../Config/FirebaseOptions";
 
 export type { FirebaseOptions };
 
-export interface PushNotificationContent {
+interface PushNotificationContent {
   title?: string | null;
   body?: string | null;
 }

@@ -17,7 +17,7 @@ const NO_DAYS: ReadonlySet<string> = new Set();
 /** The pupil's absences of one month: the count and a calendar; paging fetches that month. */
 export default function AttendanceScreen(): ReactElement {
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
-  const { state, replacing } = useAttendance(month);
+  const { state, replacing, reload } = useAttendance(month);
   const shown = state.status === "record" ? state.record : null;
   useSpokenOnChange(shown, () => {
     const count = shown?.answer.result?.length;
@@ -30,7 +30,7 @@ export default function AttendanceScreen(): ReactElement {
   };
 
   return (
-    <PushedScreen title="Attendance" testId="AttendanceScreen" inset="12px">
+    <PushedScreen title="Attendance" testId="AttendanceScreen" inset="12px" reload={reload}>
       {state.status === "loading" ? (
         <div className="attendance-screen__loading">{CommonConst.loadingView}</div>
       ) : (

@@ -1,6 +1,7 @@
 import { testLog } from "../../test/logCapture";
 import { absentDates, dayKey } from "../../Data/queries/absentDates";
-import { DAY_COLOURS as C, dayLook } from "./dayLook";
+import { MaterialColors as C } from "../../Constants/ColorsConst";
+import { dayLook } from "./dayLook";
 
 describe("dayLook", () => {
   it.each([

@@ -4,6 +4,7 @@ import { clipText } from "../../Components/CustomText/clipText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import "../../Components/CustomText/CustomText.css";
 import "./ContactUsScreen.css";
+import { MaterialColors } from "../../Constants/ColorsConst";
 
 export interface ContactRowProps {
   label: string;
@@ -46,7 +47,7 @@ export function ContactRow({ label, value, pressable = false }: ContactRowProps)
         text={label}
         size={size}
         weight={500}
-        color="#000000"
+        color={MaterialColors.black}
         className="contact-row__half"
       />
       <div
@@ -57,7 +58,7 @@ export function ContactRow({ label, value, pressable = false }: ContactRowProps)
         <span
           className="custom-text"
           dir="auto"
-          style={{ fontSize: `${size}px`, fontWeight: 500, color: "#000000" }}
+          style={{ fontSize: `${size}px`, fontWeight: 500, color: MaterialColors.black }}
         >
           {withBreaks(clipText(value ?? "null"))}
         </span>

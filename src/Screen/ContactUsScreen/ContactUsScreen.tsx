@@ -43,9 +43,9 @@ function ContactDetails({ contact }: { contact: ContactUsResult }): ReactElement
 }
 
 export default function ContactUsScreen(): ReactElement {
-  const { state } = usePupilQuery("contact", (pupil) => pupil.contact());
+  const { state, reload } = usePupilQuery("contact", (pupil) => pupil.contact());
   return (
-    <PushedScreen title="Contact Us" testId="ContactUsScreen">
+    <PushedScreen title="Contact Us" testId="ContactUsScreen" reload={reload}>
       <ScreenDataBody state={state}>
         {(record) => {
           const contact = record.result?.[0];

@@ -7,12 +7,17 @@ import { UpcomingEventBlock } from "./UpcomingEventBlock";
 
 /** The school's coming events in the server's order; loaded once, nothing to tap. */
 export default function UpcomingEventsScreen(): ReactElement {
-  const { state } = usePupilQuery("events", (pupil) => pupil.events(), undefined, {
+  const { state, reload } = usePupilQuery("events", (pupil) => pupil.events(), undefined, {
     name: "events",
     form: KEPT_FORMS.events,
   });
   return (
-    <PushedScreen title="Upcoming Events" testId="UpcomingEventsScreen" inset="6px 12px">
+    <PushedScreen
+      title="Upcoming Events"
+      testId="UpcomingEventsScreen"
+      inset="6px 12px"
+      reload={reload}
+    >
       <RecordListBody
         state={state}
         items={(record) => record.result}

@@ -1,4 +1,5 @@
 import type { FeesResult } from "../../Models/FeesResponseModel";
+import { MaterialColors } from "../../Constants/ColorsConst";
 
 export interface FeeTile {
   title: string;
@@ -7,9 +8,9 @@ export interface FeeTile {
 }
 
 const TILES = [
-  { title: "Total Fees", key: "totaldue", color: "#1E88E5" },
-  { title: "Paid Fees", key: "paid", color: "#43A047" },
-  { title: "Till date Due", key: "tilldue", color: "#E53935" },
+  { title: "Total Fees", key: "totaldue", color: MaterialColors.blue600 },
+  { title: "Paid Fees", key: "paid", color: MaterialColors.green600 },
+  { title: "Till date Due", key: "tilldue", color: MaterialColors.red600 },
 ] as const satisfies readonly { title: string; key: keyof FeesResult; color: string }[];
 
 /** The three summary tiles of a fee account: amounts as the server wrote them, null if absent. */

@@ -9,14 +9,14 @@ import "./Gallery.css";
 
 /** The school's photo albums; a tap opens the album's photos. An empty list is an empty page. */
 export default function GalleryCategoryScreen(): ReactElement {
-  const { state } = usePupilQuery(
+  const { state, reload } = usePupilQuery(
     "photo categories",
     (pupil) => pupil.photoCategories(),
     undefined,
     { name: "photo categories", form: KEPT_FORMS.photoCategories },
   );
   return (
-    <PushedScreen title="Gallery Categories" testId="GalleryCategoryScreen">
+    <PushedScreen title="Gallery Categories" testId="GalleryCategoryScreen" reload={reload}>
       <RecordListBody
         state={state}
         items={(record) => record.result}

@@ -28,9 +28,11 @@ function EmptyAlbum(): ReactElement {
 
 /** One album's photos as a grid; a tap opens the viewer on that photo. */
 export default function GalleryScreen({ categoryId }: GalleryScreenProps): ReactElement {
-  const { state } = usePupilQuery(`photos ${categoryId}`, (pupil) => pupil.photos(categoryId));
+  const { state, reload } = usePupilQuery(`photos ${categoryId}`, (pupil) =>
+    pupil.photos(categoryId),
+  );
   return (
-    <PushedScreen title="Gallery" testId="GalleryScreen">
+    <PushedScreen title="Gallery" testId="GalleryScreen" reload={reload}>
       <ScreenDataBody state={state}>
         {({ result }) => {
           if (result === null || result.length === 0) return <EmptyAlbum />;

@@ -7,7 +7,7 @@ import { AppColors } from "../../Constants/ColorsConst";
 import { BROKEN_PHOTO_ICON } from "./galleryIcons";
 
 /** How long a cell keeps its empty box after a failed load before it says so. */
-export const PHOTO_FAILURE_DELAY_MS = 1000;
+const PHOTO_FAILURE_DELAY_MS = 1000;
 
 export function PhotoLoadError({ size }: { size: number }): ReactElement {
   return (

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { mdiChevronLeft, mdiChevronRight } from "@mdi/js";
 import { Icon } from "../../Components/Icon/Icon";
+import { MaterialColors } from "../../Constants/ColorsConst";
 
 const LOOK = {
   previous: { label: "Previous", icon: mdiChevronLeft },
@@ -28,7 +29,7 @@ export function ViewerButton({
       onClick={disabled ? undefined : onTap}
       data-testid={`viewer-${direction}`}
     >
-      <Icon path={icon} color="#FFFFFF" size={32} />
+      <Icon path={icon} color={MaterialColors.white} size={32} />
     </button>
   );
 }

@@ -11,7 +11,7 @@ export interface UpdateDialogProps {
   onClose: () => void;
 }
 
-/** Offers the store's newer version: Android's own look there, an iOS alert elsewhere. */
+/** Offers the store's newer version: the Android alert there, the Apple alert elsewhere. */
 export function UpdateDialog({ versions, onClose }: UpdateDialogProps): ReactElement {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const titleId = useId();
@@ -28,7 +28,7 @@ export function UpdateDialog({ versions, onClose }: UpdateDialogProps): ReactEle
     Platform.appUpdate.openStore().catch((error: unknown) => Logger.debug(failureText(error)));
     onClose();
   };
-  const look = Platform.name === "android" ? "material" : "cupertino";
+  const look = Platform.name === "android" ? "android" : "apple";
   return (
     <dialog
       ref={dialogRef}

@@ -12,20 +12,7 @@ import {
 } from "@mdi/js";
 import type { ScreenName } from "../../Services/NavigatorService/ScreenName";
 import type { SchoolPageName } from "../../Services/SchoolPages/schoolPageAddress";
-
-/** Material palette shades the grid uses. */
-const MATERIAL = {
-  green400: "#66BB6A",
-  green: "#4CAF50",
-  indigo400: "#5C6BC0",
-  red: "#F44336",
-  deepOrange: "#FF5722",
-  cyan400: "#26C6DA",
-  amber: "#FFC107",
-  teal: "#009688",
-  deepPurple: "#673AB7",
-  greenAccent: "#69F0AE",
-} as const;
+import { MaterialColors } from "../../Constants/ColorsConst";
 
 /** What a tile opens: a screen of the app, or a school web page (with the pupil id or not). */
 export type GridTap =
@@ -50,25 +37,31 @@ const screen = (name: GridScreen): GridTap => ({ kind: "screen", screen: name })
 
 /** The home grid, left to right and top to bottom. */
 export const HOME_GRID: readonly GridEntry[] = [
-  entry("Attendance", MATERIAL.green400, mdiCalendarCheck, screen("Attendance")),
-  entry("Homework", MATERIAL.green, mdiBookOpenPageVariant, screen("Homework")),
-  entry("Fees Info", MATERIAL.indigo400, mdiCurrencyInr, { kind: "fees" }),
-  entry("Latest News", MATERIAL.red, mdiNewspaperVariantOutline, screen("LatestNews"), {
-    iconColor: MATERIAL.deepOrange,
+  entry("Attendance", MaterialColors.green400, mdiCalendarCheck, screen("Attendance")),
+  entry("Homework", MaterialColors.green, mdiBookOpenPageVariant, screen("Homework")),
+  entry("Fees Info", MaterialColors.indigo400, mdiCurrencyInr, { kind: "fees" }),
+  entry("Latest News", MaterialColors.red, mdiNewspaperVariantOutline, screen("LatestNews"), {
+    iconColor: MaterialColors.deepOrange,
   }),
-  entry("Image Gallery", MATERIAL.cyan400, mdiImageMultiple, screen("GalleryCategory")),
-  entry("Upcoming Events", MATERIAL.amber, mdiCalendarStar, screen("Events")),
-  entry("Remarks", MATERIAL.teal, mdiCommentTextOutline, screen("Remarks")),
-  entry("Class Test", MATERIAL.deepOrange, mdiClipboardEditOutline, web("Ctmarks.aspx", true), {
-    iconColor: MATERIAL.red,
-  }),
+  entry("Image Gallery", MaterialColors.cyan400, mdiImageMultiple, screen("GalleryCategory")),
+  entry("Upcoming Events", MaterialColors.amber, mdiCalendarStar, screen("Events")),
+  entry("Remarks", MaterialColors.teal, mdiCommentTextOutline, screen("Remarks")),
+  entry(
+    "Class Test",
+    MaterialColors.deepOrange,
+    mdiClipboardEditOutline,
+    web("Ctmarks.aspx", true),
+    {
+      iconColor: MaterialColors.red,
+    },
+  ),
   entry(
     "Weekly Planner Display",
-    MATERIAL.deepPurple,
+    MaterialColors.deepPurple,
     mdiCalendarWeek,
     web("ViewPlanner.aspx", true),
   ),
-  entry("Downloads", MATERIAL.greenAccent, mdiDownload, web("Downloads.aspx", false)),
+  entry("Downloads", MaterialColors.greenAccent, mdiDownload, web("Downloads.aspx", false)),
 ];
 
 function web(page: SchoolPageName, withPupilId: boolean): GridTap {

@@ -55,7 +55,7 @@ function HomeworkDay({ state }: { state: ShownState }): ReactElement {
 export default function HomeWorkScreen(): ReactElement {
   const [referenceDate] = useState(() => new Date());
   const field = useTextController();
-  const { state, replacing, pickDay } = useHomework(format(referenceDate, REQUEST_PATTERN));
+  const { state, replacing, pickDay, reload } = useHomework(format(referenceDate, REQUEST_PATTERN));
   const answer = state.status === "record" ? state.record : null;
   useSpokenOnChange(answer, () => {
     // The first day's list is read with the screen; only a picked day's is spoken.
@@ -72,7 +72,12 @@ export default function HomeWorkScreen(): ReactElement {
   };
 
   return (
-    <PushedScreen title="Homework" testId="HomeWorkScreen" titleBar={{ bottomLeftRadius: 20 }}>
+    <PushedScreen
+      title="Homework"
+      testId="HomeWorkScreen"
+      titleBar={{ bottomLeftRadius: 20 }}
+      reload={reload}
+    >
       {state.status === "loading" ? (
         <div className="homework-screen__centre">{CommonConst.loadingView}</div>
       ) : (

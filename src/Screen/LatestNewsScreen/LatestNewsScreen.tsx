@@ -6,11 +6,12 @@ import { usePupilQuery } from "../../Data/usePupilQuery";
 import { KEPT_FORMS } from "../../Data/keptForms";
 import { AppColors } from "../../Constants/ColorsConst";
 import { LatestNewsBlock } from "./LatestNewsBlock";
-import { SystemBackButton } from "./SystemBackButton";
+import { BackArrowButton } from "../../Components/CommonViews/BackArrowButton";
 
 const TITLE_BAR = {
   titleSize: 20,
-  leading: <SystemBackButton />,
+  // A standard title bar's arrow, smaller than the shared one.
+  leading: <BackArrowButton size={24} color={AppColors.color4} />,
   bottomLeftRadius: 0,
   bottomRightRadius: 0,
   elevated: true,

@@ -6,7 +6,7 @@ import { Form } from "../../Components/CustomTextField/Form";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { usePendingWork } from "../../Components/Hooks/usePendingWork";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
-import { AppColors } from "../../Constants/ColorsConst";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { useSignIn } from "./useSignIn";
@@ -16,7 +16,7 @@ const FIRST_BIRTH_DATE = new Date(2000, 0, 1);
 const DAYS_AHEAD_MS = 2_592_000_000;
 
 const fieldLook = {
-  fillColor: "#FFFFFF",
+  fillColor: MaterialColors.white,
   cornerRadius: 8,
   hintStyle: { color: "rgba(0, 0, 0, 0.45)" },
   focusedOutlineColor: AppColors.color1,

@@ -1,13 +1,12 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import { mdiCheck } from "@mdi/js";
-import { AppColors } from "../../Constants/ColorsConst";
-import { SECONDARY_TEXT_GREY } from "../../Constants/AppAssets";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { CustomIconTextButton } from "../../Components/CustomButton/CustomButton";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { BirthdayAnimation } from "./BirthdayAnimation";
 import "./BirthdayDialog.css";
 
@@ -45,7 +44,7 @@ export function BirthdayDialog(): ReactElement {
           id="birthday-dialog-wish"
           text="Wishing you a happy birthday, enjoy your day to the fullest"
           align="center"
-          color={SECONDARY_TEXT_GREY}
+          color={MaterialColors.grey500}
           weight={500}
           size={1.5 * tm}
           className="birthday-dialog__wish"
@@ -54,8 +53,8 @@ export function BirthdayDialog(): ReactElement {
         <CustomIconTextButton
           backgroundColor={AppColors.color1}
           label="OK"
-          icon={<Icon path={mdiCheck} color="#FFFFFF" />}
-          onTap={() => navigatorKey.current?.pop()}
+          icon={<Icon path={mdiCheck} color={MaterialColors.white} />}
+          onTap={() => NavigatorService.pop()}
         />
       </section>
     </div>

@@ -8,6 +8,7 @@ import { Pager } from "../../Components/Pager/Pager";
 import { MAIN_PAGES } from "./mainPages";
 import { MainTitleBar } from "./MainTitleBar";
 import { useMainFirstDisplay } from "./useMainFirstDisplay";
+import { useSignOut } from "../../Data/actions/useSignOut";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { REACHABLE_FROM_MAIN } from "./reachableScreens";
 import "./MainScreen.css";
@@ -18,6 +19,7 @@ const TAB_SLIDE_MS = 500;
 export default function MainScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const frameKey = useRef<DrawerFrameHandle>(null);
+  const signOut = useSignOut();
   useMainFirstDisplay();
   useEffect(() => NavigatorService.preloadWhenIdle(...REACHABLE_FROM_MAIN), []);
   // The end of a pupil switch: which pupil the screens now show.
@@ -25,7 +27,7 @@ export default function MainScreen() {
 
   return (
     <div className="main-screen" data-testid="MainScreen" style={{ background: AppColors.color3 }}>
-      <DrawerFrame ref={frameKey} drawer={<CustomDrawer />}>
+      <DrawerFrame ref={frameKey} drawer={<CustomDrawer onSignOut={signOut} />}>
         <div className="main-screen__column">
           <MainTitleBar
             title={MAIN_PAGES[pageIndex].title}

@@ -1,15 +1,13 @@
 import { openOnTap } from "../../Services/NavigatorService/openOnTap";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { useContext, useSyncExternalStore, type ReactElement } from "react";
+import { useContext, type ReactElement } from "react";
 import { mdiAccountCircle, mdiBell, mdiMenu } from "@mdi/js";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DrawerOpenContext } from "../../Components/CustomDrawer/DrawerFrame";
 import { Icon } from "../../Components/Icon/Icon";
 import { ScreenTitleBar } from "../../Components/ScreenTitleBar/ScreenTitleBar";
-import { useAppServices } from "../../Services/AppServices";
-import { storedUnreadCount } from "../../Services/NotificationService/storedValues";
-import { onUnreadCountChange } from "../../Services/NotificationService/unreadCountChanges";
+import { useUnreadCount } from "../../Data/queries/useUnreadCount";
 import { badgeText } from "./badgeText";
 
 function TitleBarButton({
@@ -54,9 +52,7 @@ export function MainTitleBar({
   title: string;
   onMenu: () => void;
 }): ReactElement {
-  const services = useAppServices();
-  const stored = useSyncExternalStore(onUnreadCountChange, () => storedUnreadCount(services));
-  const badge = badgeText(stored);
+  const badge = badgeText(useUnreadCount());
 
   return (
     <ScreenTitleBar

@@ -3,7 +3,7 @@ import { useRouteLive } from "../../Components/PageStack/routeLive";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { BirthdayDialog } from "./BirthdayDialog";
-import { runMainFirstDisplay } from "./mainFirstDisplay";
+import { runMainFirstDisplay } from "../../Data/mainFirstDisplay";
 import { storedToken, storedUnreadCount } from "../../Services/NotificationService/storedValues";
 import { startPushRoads } from "../../Services/NotificationService/push/startPushRoads";
 

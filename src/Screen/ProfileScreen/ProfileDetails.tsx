@@ -3,6 +3,7 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import type { ProfileModel } from "../../Models/ProfileModel";
+import { MaterialColors } from "../../Constants/ColorsConst";
 
 type Line = readonly [label: string, value: string | null];
 
@@ -10,7 +11,13 @@ function DetailsBlock({ heading, lines }: { heading: string; lines: readonly Lin
   const text = DeviceSizeConfig.textMultiplier;
   return (
     <section className="profile-block" aria-label={heading}>
-      <CustomText as="h2" text={heading} size={1.7 * text} weight={700} color="#000000" />
+      <CustomText
+        as="h2"
+        text={heading}
+        size={1.7 * text}
+        weight={700}
+        color={MaterialColors.black}
+      />
       <hr className="profile-block__divider" />
       {lines.map(([label, value], index) => (
         <Fragment key={label}>
@@ -21,7 +28,7 @@ function DetailsBlock({ heading, lines }: { heading: string; lines: readonly Lin
             as="p"
             text={`${label}${value ?? "null"}`}
             size={1.55 * text}
-            color="#000000"
+            color={MaterialColors.black}
             testId="profile-line"
           />
         </Fragment>

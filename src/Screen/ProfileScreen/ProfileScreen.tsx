@@ -3,17 +3,16 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
-import { AppColors } from "../../Constants/ColorsConst";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
-import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
-import { signOut } from "../../Services/SignOut/signOut";
+import { useSignOut } from "../../Data/actions/useSignOut";
 import { ProfileDetails } from "./ProfileDetails";
 import { useProfile } from "../../Data/queries/useProfile";
 import "./ProfileScreen.css";
 
-const BLUE = "#2196F3";
-const RED = "#F44336";
+const BLUE = MaterialColors.blue;
+const RED = MaterialColors.red;
 
 function ProfileEntry({
   label,
@@ -33,8 +32,8 @@ function ProfileEntry({
 
 /** The pupil's and parents' details, switching to a sibling, and signing out. */
 export default function ProfileScreen(): ReactElement {
-  const services = useAppServices();
-  const { state, canSwitch } = useProfile();
+  const signOut = useSignOut();
+  const { state, canSwitch, reload } = useProfile();
 
   let body: ReactElement;
   if (state.status === "loading") {
@@ -57,13 +56,13 @@ export default function ProfileScreen(): ReactElement {
             onTap={() => void NavigatorService.changeScreen()}
           />
         ) : null}
-        <ProfileEntry label="Logout" color={RED} onTap={() => void signOut(services)} />
+        <ProfileEntry label="Logout" color={RED} onTap={signOut} />
       </div>
     );
   }
 
   return (
-    <PushedScreen title="Profile" testId="ProfileScreen">
+    <PushedScreen title="Profile" testId="ProfileScreen" reload={reload}>
       <div className="profile-body">{body}</div>
     </PushedScreen>
   );

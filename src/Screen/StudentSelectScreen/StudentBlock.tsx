@@ -3,7 +3,7 @@ import { mdiAccount, mdiAccountSwitch } from "@mdi/js";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
-import { AppColors } from "../../Constants/ColorsConst";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import type { MultiStudentResult } from "../../Models/MultiStudentModel";
 
 /** The pupil's photo in a ring, the person icon while it loads or when it cannot be loaded. */
@@ -47,7 +47,12 @@ export function StudentBlock({ item, current, onTap }: StudentBlockProps): React
         />
       </span>
       {current ? (
-        <CustomText text="Logged In" weight={400} color="#43A047" className="student-block__here" />
+        <CustomText
+          text="Logged In"
+          weight={400}
+          color={MaterialColors.green600}
+          className="student-block__here"
+        />
       ) : (
         <Icon path={mdiAccountSwitch} size={25} />
       )}

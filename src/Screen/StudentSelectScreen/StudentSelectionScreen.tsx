@@ -11,9 +11,9 @@ import "./StudentSelectionScreen.css";
 /** The parent's pupils in the server's order; another one is chosen after a confirmation. */
 export default function StudentSelectionScreen(): ReactElement {
   const services = useAppServices();
-  const { state } = usePupilQuery("siblings", (pupil) => pupil.siblings());
+  const { state, reload } = usePupilQuery("siblings", (pupil) => pupil.siblings());
   return (
-    <PushedScreen title="Switch Students" testId="StudentSelectionScreen">
+    <PushedScreen title="Switch Students" testId="StudentSelectionScreen" reload={reload}>
       <RecordListBody
         state={state}
         items={(record) => record.result}
@@ -26,7 +26,7 @@ export default function StudentSelectionScreen(): ReactElement {
             current={services.session.pupilId() === item.stuid}
             onTap={() =>
               NavigatorService.showDialog(
-                <SwitchDialog services={services} pupilId={item.stuid} pupilName={item.stuname} />,
+                <SwitchDialog pupilId={item.stuid} pupilName={item.stuname} />,
               )
             }
           />

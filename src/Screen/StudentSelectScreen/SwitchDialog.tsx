@@ -4,36 +4,35 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { announceLater } from "../../Components/Accessibility/announce";
-import { AppColors } from "../../Constants/ColorsConst";
-import type { AppServices } from "../../Services/AppServices";
-import { navigatorKey } from "../../Services/NavigatorService/AppNavigator";
-import { switchStudent } from "../../Services/Session/switchStudent";
+import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
+import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
+import { useSwitchStudent } from "../../Data/actions/useSwitchStudent";
 import "./SwitchDialog.css";
 import { isolateBidi } from "../../Components/CustomText/isolateBidi";
 
 export interface SwitchDialogProps {
-  services: AppServices;
   pupilId: string | null;
   pupilName: string | null;
 }
 
 /** Asks before switching; a tap outside, the back key or "Cancel" closes it unchanged. */
-export function SwitchDialog({ services, pupilId, pupilName }: SwitchDialogProps): ReactElement {
+export function SwitchDialog({ pupilId, pupilName }: SwitchDialogProps): ReactElement {
   const card = useRef<HTMLElement>(null);
   const switching = useRef(false);
+  const switchStudent = useSwitchStudent();
   const text = DeviceSizeConfig.textMultiplier;
   const buttonHeight = 0.045 * DeviceSizeConfig.screenHeight;
   useEffect(() => card.current?.focus(), []);
 
   const close = () => {
-    if (!switching.current) navigatorKey.current?.pop();
+    if (!switching.current) NavigatorService.pop();
   };
   const confirm = () => {
     // The dialog stays until the new splash replaces the stack; further taps do nothing.
     if (switching.current) return;
     switching.current = true;
     announceLater(`Now showing ${pupilName ?? "null"}`);
-    void switchStudent(services, pupilId);
+    switchStudent(pupilId);
   };
 
   return (
@@ -75,7 +74,7 @@ export function SwitchDialog({ services, pupilId, pupilName }: SwitchDialogProps
             label="Cancel"
             onTap={close}
             backgroundColor={AppColors.color1}
-            labelColor="#FFFFFF"
+            labelColor={MaterialColors.white}
             height={buttonHeight}
           />
           <SpaceWidget space={SPACE.medium} layout={LAYOUT.ROW} divider={false} />
@@ -83,7 +82,7 @@ export function SwitchDialog({ services, pupilId, pupilName }: SwitchDialogProps
             label="Switch"
             onTap={confirm}
             backgroundColor={AppColors.color1}
-            labelColor="#FFFFFF"
+            labelColor={MaterialColors.white}
             height={buttonHeight}
           />
         </div>

@@ -3,9 +3,9 @@ import type { PreferencesAdapter } from "../../Platform/Preferences/PreferencesA
 import type { PupilId } from "../Session/PupilId";
 import { decodeEntry, encodeEntry, type KeptEntry } from "./keptEntry";
 
-export const KEPT_PREFIX = "kept:";
+const KEPT_PREFIX = "kept:";
 /** All kept answers together, in bytes of their stored keys and texts. */
-export const KEPT_LIMIT_BYTES = 1024 * 1024;
+const KEPT_LIMIT_BYTES = 1024 * 1024;
 
 /** Answers of one kind kept together, the oldest going first beyond `limit` ("homework ", 7). */
 export interface KeptFamily {

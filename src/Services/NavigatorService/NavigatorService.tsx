@@ -11,7 +11,7 @@ export type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
   ? [params?: ScreenParams[N]]
   : [params: ScreenParams[N]];
 
-export type ScreenPlace = "top" | "only";
+type ScreenPlace = "top" | "only";
 
 /** Makes the page shown instead of a screen that could not load; `retry` opens it again. */
 export type LoadFailedPage = (retry?: () => void) => ReactElement;
@@ -72,6 +72,11 @@ export const NavigatorService = {
    */
   preloadWhenIdle(...names: ScreenName[]): () => void {
     return whenIdle(() => NavigatorService.preload(...names));
+  },
+
+  /** Closes the top page or dialog. */
+  pop(): void {
+    navigatorKey.current?.pop();
   },
 
   /** Opens the pupil selection on top; the pages beneath stay. */

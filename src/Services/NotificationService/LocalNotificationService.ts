@@ -3,7 +3,7 @@ import { failureText } from "../Api/failureText";
 import { Logger } from "../Logger/Logger";
 import type { NotificationChannelSettings } from "../../Platform/LocalNotifications/LocalNotificationsAdapter";
 
-export const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
+const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
   id: "your channel id",
   name: "your channel name",
   description: "your channel description",

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { overridePlatform } from "../../Platform/Platform";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
 import { ApiBase } from "../ApiBase";
@@ -27,29 +27,21 @@ describe("Session", () => {
     { name: "sign-in", change: (s: Session) => s.signIn("17"), id: "17", signedIn: true },
     { name: "a switch", change: (s: Session) => s.switchTo("28"), id: "28", signedIn: true },
     { name: "sign-out", change: (s: Session) => s.signOut(), id: null, signedIn: null },
-  ])("$name changes the pupil, binds new operations and tells every listener", async (row) => {
+  ])("$name changes the pupil and binds new operations", async (row) => {
     const session = await openedSession();
     if (row.name !== "sign-in") await session.signIn("17");
     const before = session.pupil;
-    const heard = [vi.fn(), vi.fn()];
-    heard.forEach((listener) => session.onChange(listener));
     await row.change(session);
     expect(session.pupilId()).toBe(row.id);
     expect(session.isSignedIn()).toBe(row.signedIn);
     expect(session.pupil.id).toBe(row.id);
     if (row.id !== before.id) expect(session.pupil).not.toBe(before);
-    for (const listener of heard) expect(listener).toHaveBeenCalledExactlyOnceWith(row.id);
   });
 
-  it("keeps one set of operations while the pupil stays, and stops telling a listener that left", async () => {
+  it("keeps one set of operations while the pupil stays", async () => {
     const session = await openedSession();
     await session.signIn("17");
     expect(session.pupil).toBe(session.pupil);
-    const listener = vi.fn();
-    const leave = session.onChange(listener);
-    leave();
-    await session.switchTo("28");
-    expect(listener).not.toHaveBeenCalled();
   });
 
   it("holds a pupil only while signed in as that pupil, and after sign-out the phone keeps nothing", async () => {

@@ -5,15 +5,12 @@ import type { PupilId } from "./PupilId";
 
 const ID_KEY = "id";
 
-export type SessionListener = (pupilId: PupilId) => void;
-
 /**
  * The signed-in pupil. The only reader and writer of the "id" and "isLoggedIn" keys: sign-in,
- * a switch and sign-out change them here, and every listener hears of it.
+ * a switch and sign-out change them here.
  */
 export class Session {
   private bound: PupilApi | null = null;
-  private readonly listeners = new Set<SessionListener>();
 
   constructor(
     private readonly localData: LocalData,
@@ -44,28 +41,14 @@ export class Session {
   async signIn(pupilId: string): Promise<void> {
     await this.localData.saveLocalBoolData();
     await this.localData.saveLocalStringData(ID_KEY, pupilId);
-    this.changed();
   }
 
   async switchTo(pupilId: PupilId): Promise<void> {
     await this.localData.saveLocalStringData(ID_KEY, pupilId);
-    this.changed();
   }
 
   /** Forgets the whole session kept on the phone, the token and count included. */
   async signOut(): Promise<void> {
     await this.localData.clearLocalData();
-    this.changed();
-  }
-
-  /** Calls `listener` with the new pupil after each change; returns the unsubscribe. */
-  onChange(listener: SessionListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    const id = this.pupilId();
-    for (const listener of [...this.listeners]) listener(id);
   }
 }

@@ -5,10 +5,11 @@ import { deviceRegistrations } from "../NotificationService/deviceRegistrations"
 import { NotificationService } from "../NotificationService/NotificationService";
 import { NO_CONNECTION_TOAST, showToast as toast } from "../Toast/showToast";
 import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
+import { storeToken, storedToken } from "../NotificationService/storedValues";
 import { judgeSignInAnswer, serviceDateOfBirth } from "./signInRules";
 
-export const REFUSED_TOAST = "Please check credentials and try again";
-export const FAILURE_TOAST = "Something went wrong";
+const REFUSED_TOAST = "Please check credentials and try again";
+const FAILURE_TOAST = "Something went wrong";
 
 export interface SignInContext {
   services: AppServices;
@@ -19,7 +20,7 @@ export interface SignInContext {
 
 /** Registers the phone for the pupil just signed in; nobody waits for it. */
 function registerDevice(services: AppServices): void {
-  const token = services.localData.getLocalStringData("fcmToken");
+  const token = storedToken(services);
   if (token === null) {
     void NotificationService.refreshToken(services).catch(() => undefined);
   } else {
@@ -29,10 +30,10 @@ function registerDevice(services: AppServices): void {
 
 async function completeSignIn(pupilId: string, answer: string, context: SignInContext) {
   Logger.debug("--LOGIN SUCCESSFUL--");
-  const { localData, session } = context.services;
+  const { session } = context.services;
   await session.signIn(pupilId);
   deviceRegistrations.reopen();
-  await localData.saveLocalStringData("fcmToken", context.deviceToken());
+  await storeToken(context.services, context.deviceToken());
   registerDevice(context.services);
   Logger.console(`value - - - ${answer}`);
   if (!(await refreshUnreadCount(context.services))) {

@@ -3,7 +3,7 @@ import { parseDate } from "../Utility/parseDate";
 import { DATE_FIELD_PATTERN } from "../../Config/datePatterns";
 
 /** How the service expects the date of birth. */
-export const SERVICE_DATE_PATTERN = "dd/MM/yyyy";
+const SERVICE_DATE_PATTERN = "dd/MM/yyyy";
 
 export type SignInVerdict =
   { kind: "signedIn"; pupilId: string } | { kind: "refused" } | { kind: "notANumber" };

@@ -1,12 +1,12 @@
 import type { AppServices } from "../AppServices";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
 import { NotificationService } from "../NotificationService/NotificationService";
-import { forgetUnreadCount } from "../NotificationService/storedValues";
+import { forgetUnreadCount, storedToken } from "../NotificationService/storedValues";
 import { settledWithin } from "../Utility/settledWithin";
 import type { PupilId } from "./PupilId";
 
 /** How long a switch waits for the server's answer to the registration before it goes on. */
-export const REGISTRATION_WAIT_MS = 1000;
+const REGISTRATION_WAIT_MS = 1000;
 
 /**
  * Makes `pupilId` the signed-in pupil and starts the app's screens again from a new splash.
@@ -15,9 +15,9 @@ export const REGISTRATION_WAIT_MS = 1000;
  * previous pupil's unread count is forgotten before the new pupil's is fetched.
  */
 export async function switchStudent(services: AppServices, pupilId: PupilId): Promise<void> {
-  const { localData, session } = services;
+  const { session } = services;
   await forgetUnreadCount(services);
-  const token = localData.getLocalStringData("fcmToken");
+  const token = storedToken(services);
   if (token === null) {
     void NotificationService.refreshToken(services).catch(() => undefined);
   } else {

@@ -2,17 +2,18 @@ import type { AppServices } from "../AppServices";
 import { keptAnswersOf } from "../KeptAnswers/keptAnswersOf";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
 import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
+import { storedToken } from "../NotificationService/storedValues";
 import { NO_CONNECTION_TOAST, showToast } from "../Toast/showToast";
 
 let running: Promise<void> | null = null;
 
 async function runSignOut(services: AppServices): Promise<void> {
-  const { apiInterface, localData, session } = services;
+  const { apiInterface, session } = services;
   // A registration that reached the server after `remove` would keep this pupil's messages
   // coming to a phone that shows the login page.
   await deviceRegistrations.close();
   try {
-    await apiInterface.deleteDeviceID(localData.getLocalStringData("fcmToken"));
+    await apiInterface.deleteDeviceID(storedToken(services));
   } catch {
     // The request layer has logged the failure; the parent stays signed in and can try again.
     deviceRegistrations.reopen();

@@ -8,12 +8,12 @@ import { PushSession } from "../NotificationService/push/PushSession";
 import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
 import { settledWithin } from "../Utility/settledWithin";
 
-export const SPLASH_WAIT_MS = 3000;
+const SPLASH_WAIT_MS = 3000;
 /**
  * How long the splash waits for the unread count after its three seconds. A count that comes
  * later is stored when it comes, and the badge follows the store.
  */
-export const COUNT_WAIT_MS = 1000;
+const COUNT_WAIT_MS = 1000;
 
 export interface SplashRoutes {
   /** Makes the screen the only page. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { CustomText } from "../../../Components/CustomText/CustomText";
+import { MaterialColors } from "../../../Constants/ColorsConst";
 
 export interface AttendanceBlockProps {
   label: string;
@@ -15,9 +16,14 @@ export function AttendanceBlock({ label, value, color }: AttendanceBlockProps): 
       style={{ backgroundColor: color }}
       data-testid="attendance-block"
     >
-      <CustomText text={value} weight={700} color="#FFFFFF" testId="attendance-count" />
+      <CustomText
+        text={value}
+        weight={700}
+        color={MaterialColors.white}
+        testId="attendance-count"
+      />
       <span style={{ height: 10 }} />
-      <CustomText text={label} weight={700} color="#FFFFFF" />
+      <CustomText text={label} weight={700} color={MaterialColors.white} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { DeviceSizeConfig } from "../../../Components/DeviceSizeConfig";
 import { Icon } from "../../../Components/Icon/Icon";
 import { VisuallyHidden } from "../../../Components/Accessibility/VisuallyHidden";
 import "./GridOption.css";
+import { MaterialColors } from "../../../Constants/ColorsConst";
 
 export interface GridOptionProps {
   title: string;
@@ -44,7 +45,7 @@ export function GridOption({
         text={title}
         size={1.35 * DeviceSizeConfig.textMultiplier}
         weight={500}
-        color="#000000"
+        color={MaterialColors.black}
         align="center"
         className="grid-option__title"
         testId="grid-option-title"

@@ -3,6 +3,7 @@ import { mdiBookOpenVariant } from "@mdi/js";
 import { CustomText } from "../../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../../Components/DeviceSizeConfig";
 import { Icon } from "../../../Components/Icon/Icon";
+import { MaterialColors } from "../../../Constants/ColorsConst";
 
 export interface HomeworkblockProps {
   /** The first item of the list is green, the others orange. */
@@ -11,8 +12,8 @@ export interface HomeworkblockProps {
   content: string | null;
 }
 
-const GREEN = "#4CAF50";
-const ORANGE = "#FF9800";
+const GREEN = MaterialColors.green;
+const ORANGE = MaterialColors.orange;
 
 /** One subject's homework: the subject above the task, in a ringed box. */
 export function Homeworkblock({ first, subject, content }: HomeworkblockProps): ReactElement {

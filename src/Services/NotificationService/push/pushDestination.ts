@@ -2,10 +2,10 @@ import type { ScreenName, ScreenParams } from "../../NavigatorService/ScreenName
 import type { SchoolPageName } from "../../SchoolPages/schoolPageAddress";
 
 /** The school's web pages that a message can open, each taking the pupil id. */
-export type SchoolPage = Extract<SchoolPageName, "Ctmarks.aspx" | "ViewPlanner.aspx">;
+type SchoolPage = Extract<SchoolPageName, "Ctmarks.aspx" | "ViewPlanner.aspx">;
 
 /** The screens a message can open: those that take no parameters. */
-export type PlainScreen = {
+type PlainScreen = {
   [N in ScreenName]: ScreenParams[N] extends undefined ? N : never;
 }[ScreenName];
 
@@ -16,7 +16,7 @@ const screen = (name: PlainScreen): PushDestination => ({ kind: "screen", screen
 const page = (name: SchoolPage): PushDestination => ({ kind: "page", page: name });
 
 /** Looked for in this order; the first keyword found anywhere in the title decides. */
-export const PUSH_KEYWORDS: readonly (readonly [keyword: string, PushDestination])[] = [
+const PUSH_KEYWORDS: readonly (readonly [keyword: string, PushDestination])[] = [
   ["homework", screen("Homework")],
   ["remark", screen("Remarks")],
   ["attendance", screen("Attendance")],

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { runMainFirstDisplay } from "./mainFirstDisplay";
-import { testLog } from "../../test/logCapture";
+import { testLog } from "../test/logCapture";
 
 const lines = () => testLog.lines();
 

@@ -1,28 +1,28 @@
 import fc from "fast-check";
-import { AttendanceResponseModel } from "./AttendanceResponseModel";
-import { ContactUsResponse } from "./ContactUsResponse";
-import { DashboardModel } from "./DashboardModel";
-import { FeesResponseModel } from "./FeesResponseModel";
-import { HolidayResponseModel } from "./HolidayResponseModel";
-import { HomeworkResponseModel } from "./HomeworkResponseModel";
-import { MultiStudentModel } from "./MultiStudentModel";
-import { NewsResponseModel } from "./NewsResponseModel";
-import { NoticeResponseModel } from "./NoticeResponseModel";
-import { NotificationResponseModel } from "./NotificationResponseModel";
-import { PhotoCategoryModel } from "./PhotoCategoryModel";
-import { PhotoResponseModel } from "./PhotoResponseModel";
-import { ProfileModel } from "./ProfileModel";
-import { RemarksResponseModel } from "./RemarksResponseModel";
-import { TransactionHistoryModel } from "./TransactionHistoryModel";
-import { UpcomingEventsModel } from "./UpcomingEventsModel";
-import { isJsonObject, RecordShapeError } from "./readRecord";
+import { AttendanceResponseModel } from "../../Models/AttendanceResponseModel";
+import { ContactUsResponse } from "../../Models/ContactUsResponse";
+import { DashboardModel } from "../../Models/DashboardModel";
+import { FeesResponseModel } from "../../Models/FeesResponseModel";
+import { HolidayResponseModel } from "../../Models/HolidayResponseModel";
+import { HomeworkResponseModel } from "../../Models/HomeworkResponseModel";
+import { MultiStudentModel } from "../../Models/MultiStudentModel";
+import { NewsResponseModel } from "../../Models/NewsResponseModel";
+import { NoticeResponseModel } from "../../Models/NoticeResponseModel";
+import { NotificationResponseModel } from "../../Models/NotificationResponseModel";
+import { PhotoCategoryModel } from "../../Models/PhotoCategoryModel";
+import { PhotoResponseModel } from "../../Models/PhotoResponseModel";
+import { ProfileModel } from "../../Models/ProfileModel";
+import { RemarksResponseModel } from "../../Models/RemarksResponseModel";
+import { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
+import { UpcomingEventsModel } from "../../Models/UpcomingEventsModel";
+import { isJsonObject, RecordShapeError } from "../../Models/readRecord";
 import {
   decodeFirst,
   decodeList,
   fetchErrorEnvelope,
   withFailureValue,
   type RecordClass,
-} from "../Services/Api/endpointPattern";
+} from "./endpointPattern";
 
 interface RecordCase {
   name: string;

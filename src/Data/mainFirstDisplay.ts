@@ -1,6 +1,6 @@
-import type { PupilApi } from "../../Services/Session/PupilApi";
-import { Logger } from "../../Services/Logger/Logger";
-import { maskLiterals } from "../../Services/RequestLog/secrets";
+import type { PupilApi } from "../Services/Session/PupilApi";
+import { Logger } from "../Services/Logger/Logger";
+import { maskLiterals } from "../Services/RequestLog/secrets";
 
 export interface StoredSession {
   fcmToken: string | null;
@@ -8,7 +8,7 @@ export interface StoredSession {
 }
 
 /** A decoded answer as a log line shows it. */
-export function answerText(value: unknown): string {
+function answerText(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "object" && value !== null) return JSON.stringify(value);
   return String(value);

@@ -1,0 +1,36 @@
+import type { KnipConfig } from "knip";
+
+// Knip reports files, exports and dependencies that nothing uses. What stays though unused, and
+// why, is listed here.
+const config: KnipConfig = {
+  entry: [
+    // The bench's one-line page, built beside the app.
+    "scripts/bench/hello/main.tsx",
+    // Vitest's stand-in for react-dom/test-utils (an alias in vite.config.ts).
+    "src/test/preactAct.ts",
+  ],
+  ignore: [
+    // Linted as text by scripts/lint/layers.test.ts, under the paths they pretend to have.
+    "scripts/lint/fixtures/**",
+    // The types of chromiumPath.mjs, for the TypeScript files that import it.
+    "scripts/chromiumPath.d.mts",
+  ],
+  ignoreDependencies: [
+    // The font files are reached from stylesheets by url(), which knip does not read.
+    "@fontsource/inter",
+    "@fontsource/montserrat",
+    "@fontsource/poppins",
+  ],
+  // Members that knip cannot see, kept though nothing calls them:
+  ignoreMembers: [
+    // NavigatorService.changeScreenUntil(screen): the named way to make a screen the only page;
+    // the app opens screens by name (replaceAll) instead.
+    "changeScreenUntil",
+    // ApiInterface.initialize(context): called by the splash, does nothing and completes at once.
+    "initialize",
+    // DeviceSizeConfig.imageSizeMultiplier: W / 100, written to the debug log only.
+    "imageSizeMultiplier",
+  ],
+};
+
+export default config;
