@@ -57,10 +57,12 @@ test("offline, a kept profile; online again, the fresh one, and nothing asked fo
 });
 
 for (const c of [
-  { failed: "fees", again: (id: string) => [`fees/${id}`, `paid/${id}`] },
-  { failed: "paid", again: (id: string) => [`paid/${id}`] },
+  { failed: ["fees"], again: (id: string) => [`fees/${id}`, `paid/${id}`] },
+  { failed: ["paid"], again: (id: string) => [`paid/${id}`] },
+  // The account's answer asks for the history again: the history does not ask twice.
+  { failed: ["fees", "paid"], again: (id: string) => [`fees/${id}`, `paid/${id}`] },
 ] as const) {
-  test(`fees with a kept ${c.failed} answer ask again when the browser is online again`, async ({
+  test(`fees with a kept ${c.failed.join(" and ")} answer ask again when the browser is online again`, async ({
     page,
   }) => {
     const { fees, requests, run, id } = await FeesPage.openSignedIn(page, "screen");
@@ -69,10 +71,11 @@ for (const c of [
     const payments = await fees.items().allTextContents();
     await fees.back();
 
-    await DemoService.fault({ endpoint: c.failed, status: 500 });
+    for (const endpoint of c.failed) await DemoService.fault({ endpoint, status: 500 });
     await fees.open();
     const bar = savedBar(fees.screen());
-    await expect(bar).toHaveText(SAVED);
+    await expect(bar).toHaveCount(c.failed.length);
+    for (const one of await bar.all()) await expect(one).toHaveText(SAVED);
     await expect.poll(requests).toEqual([...run, ...run]);
 
     await DemoService.reset();
