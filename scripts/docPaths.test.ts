@@ -29,7 +29,11 @@ function namedPaths(markdown: string): string[] {
   ].filter((text) => !text.startsWith("@") && !/^\d/.test(text));
 }
 
+/** Files the build writes into `dist/`, named by the document but absent from a clean clone. */
+const BUILT = new Set(["version.json", "manifest.webmanifest", "sw.js"]);
+
 function exists(named: string, names: Set<string>): boolean {
+  if (BUILT.has(named)) return true;
   if (!named.includes("/")) return names.has(named);
   // A path is written from the repository, from src/, or (the layers' notes) from src/Services/.
   return [root, path.join(root, "src"), path.join(root, "src/Services")].some((base) =>

@@ -33,6 +33,17 @@ test("home loading after a pull", async ({ page }, testInfo) => {
   await saveShot(page, testInfo, "home-pull-loading");
 });
 
+test("home kept, still trying", async ({ page }, testInfo) => {
+  const home = await openHome(page);
+  await home.waitForCard();
+  await DemoService.fault({ endpoint: "dashboard", hang: true });
+  await home.pullToRefresh();
+  await expect(home.loading()).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(home.screen().getByTestId("saved-answer-bar")).toContainText("still trying");
+  await saveShot(page, testInfo, "home-still-trying");
+});
+
 test("home failed", async ({ page }, testInfo) => {
   const home = await openHome(page, [{ endpoint: "dashboard", status: 500 }]);
   await expect(home.connectionError()).toBeVisible();

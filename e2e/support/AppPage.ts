@@ -34,6 +34,13 @@ export class AppPage {
     await expect(this.page.getByTestId("splash-screen")).toBeVisible();
   }
 
+  /** Loads the page again, as a second start of the app: the store and the clock stay. */
+  async restart(): Promise<void> {
+    this.logLines.length = 0;
+    await this.page.reload();
+    await expect(this.page.getByTestId("splash-screen")).toBeVisible();
+  }
+
   /** Passes the splash's three-second wait once the store has been opened. */
   async passSplash(): Promise<void> {
     await expect.poll(() => this.logLines.includes("----INITIALIZED LOCAL DATA----")).toBe(true);

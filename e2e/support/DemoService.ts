@@ -1,4 +1,5 @@
 import { DEMO_URL } from "../ports";
+import { ENDPOINT_NAMES } from "../../demo-school-service/api.ts";
 
 import type {
   DemoPupil,
@@ -27,6 +28,9 @@ export const DemoService = {
       headers: { "content-type": "application/json" },
       body: JSON.stringify(fault),
     }),
+  /** Every endpoint's requests hang from now on, until a reset: a network that never answers. */
+  hangEvery: () =>
+    Promise.all([...ENDPOINT_NAMES].map((endpoint) => DemoService.fault({ endpoint, hang: true }))),
   clearFault: (endpoint: string) =>
     control<unknown>(`fault?endpoint=${encodeURIComponent(endpoint)}`, { method: "DELETE" }),
   /** The API requests received, as "path?query" texts relative to /api/, in order. */

@@ -2,7 +2,9 @@ import type { Answer } from "../Models/recordClasses";
 import { useAppServices } from "../Services/AppServices";
 import { keptAnswersOf } from "../Services/KeptAnswers/keptAnswersOf";
 import type { PupilApi } from "../Services/Session/PupilApi";
-import { keepShown, noteFetched, useKeptInPlace, type KeepAs } from "./keptAnswer";
+import { keepShown, noteFetched, type KeepAs } from "./keptAnswer";
+import { useKeptWhileWaiting, useWaitedLong } from "./stillTrying";
+import { isKeptAfterFailure, useOnlineAgain } from "./useOnlineAgain";
 import { useQuery, type ScreenData } from "./useQuery";
 
 /**
@@ -11,18 +13,20 @@ import { useQuery, type ScreenData } from "./useQuery";
  * pupil signed in at the time of the run. A record that says it failed is shown as the failed
  * state, never as an empty list. `afterShown` runs once the answer is shown, a failed one too.
  * With `keep`, a good answer shown is kept on the phone, and shown with its time after a failed
- * fetch.
+ * fetch (then fetched again when the network comes back, unless `askAgainOnline` is false) or
+ * while an answer is long in coming.
  */
 export function usePupilQuery<R extends Answer>(
   key: string | null,
   fetch: (pupil: PupilApi) => Promise<R>,
   afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
   keep?: KeepAs<R>,
+  askAgainOnline = true,
 ): ScreenData<R> {
   const services = useAppServices();
   const { session } = services;
   const keptAnswers = keptAnswersOf(services);
-  const { state, replacing, reload } = useQuery(key, {
+  const { state, replacing, reload, refresh } = useQuery(key, {
     fetch: async () => {
       const pupil = session.pupil;
       const record = await fetch(pupil);
@@ -35,9 +39,13 @@ export function usePupilQuery<R extends Answer>(
       await afterShown?.(record, session.pupil);
     },
   });
+  const waitedLong = useWaitedLong(state.status === "loading" || replacing);
+  const shown = useKeptWhileWaiting(state, waitedLong, keep, session.pupilId(), keptAnswers);
+  useOnlineAgain(askAgainOnline && isKeptAfterFailure(shown), refresh);
   return {
-    state: useKeptInPlace(state, keep, session.pupilId(), keptAnswers),
-    replacing,
+    state: shown,
+    // A kept answer for the latest key is not the earlier key's.
+    replacing: replacing && !(shown.status === "record" && shown.stillTrying === true),
     reload,
   };
 }

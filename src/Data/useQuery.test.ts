@@ -63,6 +63,22 @@ describe("useQuery", () => {
     expect(settled).toBe(true);
   });
 
+  it("refresh keeps a failure on show until the new answer, and leaves it after another failure", async () => {
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let call = 0;
+    const { result } = renderHook(() =>
+      useQuery("remarks", { fetch: () => answers[call++].promise }),
+    );
+    await act(async () => answers[0].reject(new TypeError("Failed to fetch")));
+    act(() => void result.current.refresh());
+    expect(result.current.state).toEqual({ status: "failed" });
+    await act(async () => answers[1].reject(new TypeError("Failed to fetch")));
+    expect(result.current.state).toEqual({ status: "failed" });
+    act(() => void result.current.refresh());
+    await act(async () => answers[2].resolve("back"));
+    expect(result.current.state).toEqual({ status: "record", record: "back" });
+  });
+
   it("applies overlapping answers in the order they arrive", async () => {
     const answers = [deferred<string>(), deferred<string>()];
     let call = 0;

@@ -5,11 +5,17 @@ import { Logger } from "../Services/Logger/Logger";
 
 /**
  * What a data screen draws from: waiting, a record, or a run that ended without one. A record
- * with `savedAt` is a kept answer shown in place of a failed fetch.
+ * with `savedAt` is a kept answer shown in place of a failed fetch, or with `stillTrying` in
+ * place of an answer long awaited.
  */
 export type ScreenDataState<R> =
   | { readonly status: "loading" }
-  | { readonly status: "record"; readonly record: R; readonly savedAt?: number }
+  | {
+      readonly status: "record";
+      readonly record: R;
+      readonly savedAt?: number;
+      readonly stillTrying?: boolean;
+    }
   | { readonly status: "failed" };
 
 export interface QuerySource<R> {
@@ -32,18 +38,24 @@ export interface ScreenData<R> {
   reload: () => Promise<void>;
 }
 
+export interface QueryRuns<R> extends ScreenData<R> {
+  /** Runs again for the same key, leaving what is shown on show until the answer. */
+  refresh: () => Promise<void>;
+}
+
 const LOADING = { status: "loading" } as const;
 const FAILED = { status: "failed" } as const;
 
 /**
- * Fetches once after the first display, again on every `reload` (showing loading meanwhile) and
- * whenever `key` changes (the last record stays on show until the new key's answer). Runs are
- * never cancelled: an answer for a key that is no longer the latest is dropped, and overlapping
- * runs for the latest key all write into the state, whichever arrives last being shown.
+ * Fetches once after the first display, again on every `reload` (showing loading meanwhile) or
+ * `refresh` (showing what it showed), and whenever `key` changes (the last record stays on show
+ * until the new key's answer). Runs are never cancelled: an answer for a key that is no longer
+ * the latest is dropped, and overlapping runs for the latest key all write into the state,
+ * whichever arrives last being shown.
  * `replacing` is true while the answer on show belongs to an earlier key. A null key asks for
  * nothing yet: the state stays loading until the first key arrives.
  */
-export function useQuery<R>(key: string | null, source: QuerySource<R>): ScreenData<R> {
+export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRuns<R> {
   const [state, setState] = useState<ScreenDataState<R>>(LOADING);
   const [shownKey, setShownKey] = useState(key);
   const sourceRef = useRef(source);
@@ -99,5 +111,10 @@ export function useQuery<R>(key: string | null, source: QuerySource<R>): ScreenD
     if (fetchedKey.current !== null || waitedForKey.current) void run();
   }, [key, run]);
 
-  return { state, replacing: state.status !== "loading" && shownKey !== key, reload };
+  return {
+    state,
+    replacing: state.status !== "loading" && shownKey !== key,
+    reload,
+    refresh: run,
+  };
 }

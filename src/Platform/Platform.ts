@@ -19,6 +19,8 @@ import { CapacitorAppUpdate } from "./AppUpdate/CapacitorAppUpdate";
 import { BrowserAppUpdate } from "./AppUpdate/BrowserAppUpdate";
 import { CapacitorServiceWorker } from "./ServiceWorker/CapacitorServiceWorker";
 import { lazyServiceWorker, lazyWebAppUpdate } from "./WebBuild/lazyWebBuild";
+import { CapacitorNetwork } from "./Network/CapacitorNetwork";
+import { BrowserNetwork } from "./Network/BrowserNetwork";
 
 export type { PlatformAdapters } from "./PlatformAdapters";
 
@@ -34,6 +36,7 @@ function nativeAdapters(): PlatformAdapters {
     appLifecycle: new CapacitorAppLifecycle(),
     appUpdate: new CapacitorAppUpdate(AppConfig.storeAppId, AppConfig.storeCountry),
     serviceWorker: new CapacitorServiceWorker(),
+    network: new CapacitorNetwork(),
   };
 }
 
@@ -61,6 +64,7 @@ function browserAdapters(): PlatformAdapters {
     appLifecycle: new BrowserAppLifecycle(),
     appUpdate,
     serviceWorker: lazyServiceWorker,
+    network: new BrowserNetwork(),
   };
 }
 

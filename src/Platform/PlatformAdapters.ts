@@ -7,6 +7,7 @@ import type { ToastAdapter } from "./Toast/ToastAdapter";
 import type { AppLifecycleAdapter } from "./AppLifecycle/AppLifecycleAdapter";
 import type { AppUpdateAdapter } from "./AppUpdate/AppUpdateAdapter";
 import type { ServiceWorkerAdapter } from "./ServiceWorker/ServiceWorkerAdapter";
+import type { NetworkAdapter } from "./Network/NetworkAdapter";
 
 /** "android", "ios" or "web" on Capacitor; other names only in tests. */
 type PlatformName = string;
@@ -22,4 +23,5 @@ export interface PlatformAdapters {
   appLifecycle: AppLifecycleAdapter;
   appUpdate: AppUpdateAdapter;
   serviceWorker: ServiceWorkerAdapter;
+  network: NetworkAdapter;
 }

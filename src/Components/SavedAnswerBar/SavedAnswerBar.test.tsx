@@ -18,6 +18,14 @@ describe("SavedAnswerBar", () => {
       <SavedAnswerBar state={{ status: "record", record: 1, savedAt: Date.now() }} />,
     );
     expect(screen.getByRole("status").textContent).toMatch(/^Offline · saved at \d\d:\d\d$/);
+    rerender(
+      <SavedAnswerBar
+        state={{ status: "record", record: 1, savedAt: Date.now(), stillTrying: true }}
+      />,
+    );
+    expect(screen.getByRole("status").textContent).toMatch(
+      /^Offline · saved at \d\d:\d\d · still trying$/,
+    );
     rerender(<SavedAnswerBar state={{ status: "record", record: 1 }} />);
     expect(screen.queryByRole("status")).toBeNull();
   });

@@ -23,7 +23,8 @@ export interface SavedAnswerBarProps {
 
 /**
  * Above a kept answer shown in place of a failed fetch, with the screen's "Try again" where it
- * has one; nothing for a fresh answer.
+ * has one, or of an answer still awaited (the fetch is out: nothing to try again); nothing for a
+ * fresh answer.
  */
 export function SavedAnswerBar({ state, flush = false }: SavedAnswerBarProps): ReactElement | null {
   const retry = useContext(RetryContext);
@@ -33,9 +34,12 @@ export function SavedAnswerBar({ state, flush = false }: SavedAnswerBarProps): R
     <div className={className} data-testid="saved-answer-bar">
       <span className="saved-answer-bar__text" role="status">
         <Icon path={mdiAlert} size={18} color={AppColors.color1} />
-        <span>{savedAtText(state.savedAt)}</span>
+        <span>
+          {savedAtText(state.savedAt)}
+          {state.stillTrying === true ? " · still trying" : ""}
+        </span>
       </span>
-      {retry === null ? null : (
+      {retry === null || state.stillTrying === true ? null : (
         <button type="button" className="saved-answer-bar__retry" onClick={retry}>
           Try again
         </button>

@@ -38,6 +38,8 @@ export function useFeeInfo(): FeeInfo {
   );
   // The history is drawn only under an account: only then is it kept.
   const drawn = fees.state.status === "record" && fees.state.record.result?.[0] !== undefined;
+  // Under a kept account, the account's own fetch again asks for the history too.
+  const freshFees = fees.state.status === "record" && fees.state.savedAt === undefined;
   const history = usePupilQuery(
     answers === 0 ? null : `fee history ${String(answers)}`,
     (pupil) =>
@@ -50,6 +52,7 @@ export function useFeeInfo(): FeeInfo {
         }),
     undefined,
     drawn ? KEEP_HISTORY : undefined,
+    freshFees,
   );
   const asking = fees.state.status === "loading" || history.replacing;
   return { fees: fees.state, history: asking ? LOADING : history.state, reload: fees.reload };

@@ -2,13 +2,17 @@ import type { AppServices } from "../AppServices";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
 import { NotificationService } from "../NotificationService/NotificationService";
 import { forgetUnreadCount, storedToken } from "../NotificationService/storedValues";
+import { settledWithin } from "../Utility/settledWithin";
 import type { PupilId } from "./PupilId";
+
+/** How long a switch waits for the server's answer to the registration before it goes on. */
+const REGISTRATION_WAIT_MS = 1000;
 
 /**
  * Makes `pupilId` the signed-in pupil and starts the app's screens again from a new splash.
  * With a token, the server is told first that the phone belonged to the pupil shown until now;
- * its answer, or its failure, only decides when the switch goes on. The previous pupil's unread
- * count is forgotten before the new pupil's is fetched.
+ * its answer, its failure or `REGISTRATION_WAIT_MS` only decide when the switch goes on. The
+ * previous pupil's unread count is forgotten before the new pupil's is fetched.
  */
 export async function switchStudent(services: AppServices, pupilId: PupilId): Promise<void> {
   const { session } = services;
@@ -17,7 +21,7 @@ export async function switchStudent(services: AppServices, pupilId: PupilId): Pr
   if (token === null) {
     void NotificationService.refreshToken(services).catch(() => undefined);
   } else {
-    await session.pupil.registerDevice(token).catch(() => undefined);
+    await settledWithin(session.pupil.registerDevice(token), REGISTRATION_WAIT_MS);
   }
   await session.switchTo(pupilId);
   await NavigatorService.replaceAll("Splash");

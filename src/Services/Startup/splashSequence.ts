@@ -6,8 +6,14 @@ import { LocalNotificationService } from "../NotificationService/LocalNotificati
 import { NotificationService } from "../NotificationService/NotificationService";
 import { PushSession } from "../NotificationService/push/PushSession";
 import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
+import { settledWithin } from "../Utility/settledWithin";
 
 const SPLASH_WAIT_MS = 3000;
+/**
+ * How long the splash waits for the unread count after its three seconds. A count that comes
+ * later is stored when it comes, and the badge follows the store.
+ */
+const COUNT_WAIT_MS = 1000;
 
 export interface SplashRoutes {
   /** Makes the screen the only page. */
@@ -45,7 +51,7 @@ export async function runSplashSequence(
   await waited;
   if (session.isSignedIn() === true) {
     void NotificationService.init(services).catch(() => undefined);
-    await refreshUnreadCount(services);
+    await settledWithin(refreshUnreadCount(services), COUNT_WAIT_MS);
     await routes.show("Main");
   } else {
     PushSession.dropLaunchMessage();

@@ -1,0 +1,5 @@
+/** The phone's connection to the network. */
+export interface NetworkAdapter {
+  /** Calls `handler` each time the connection comes back after it was lost. Returns an unsubscribe. */
+  onOnline(handler: () => void): () => void;
+}
