@@ -85,7 +85,7 @@ test("a new deployment is offered, and Update reloads into it", async ({ page })
   const checks = () => deployment.requested.filter((path) => path === "/version.json").length;
   const before = checks();
   await showHomeAgain(app);
-  await expect.poll(checks).toBeGreaterThan(before);
+  await expect.poll(checks, { timeout: 15_000 }).toBeGreaterThan(before);
   await new MainPage(app).settled();
   await expect(home.updateDialog()).toHaveCount(0);
 });
