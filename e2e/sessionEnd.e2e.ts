@@ -28,13 +28,19 @@ test("a double tap on the profile's Logout sends one request", async ({ page }) 
 test("Logout from the drawer while the profile's is under way sends one request", async ({
   page,
 }) => {
-  const { profile, app } = await ProfilePage.openSignedIn(page, [
-    { endpoint: "remove", delayMs: 800 },
-  ]);
+  // The removal is answered once the drawer's Logout is tapped, however busy the machine.
+  let answer: () => void = () => undefined;
+  const tapped = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/api\/remove/, async (route) => {
+    await tapped;
+    await route.continue();
+  });
+  const { profile, app } = await ProfilePage.openSignedIn(page);
   await profile.logoutEntry().click();
   await profile.back();
   const main = new MainPage(app);
   await main.logout();
+  answer();
   await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
   await page.waitForTimeout(300);
   expect(await removals()).toHaveLength(1);
