@@ -1,6 +1,6 @@
 import type { AppServices } from "../AppServices";
+import { DeviceToken } from "../DeviceToken/DeviceToken";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
-import { NotificationService } from "../NotificationService/NotificationService";
 import { forgetUnreadCount } from "../NotificationService/storedValues";
 import type { PupilId } from "./PupilId";
 
@@ -11,14 +11,8 @@ import type { PupilId } from "./PupilId";
  * count is forgotten before the new pupil's is fetched.
  */
 export async function switchStudent(services: AppServices, pupilId: PupilId): Promise<void> {
-  const { localData, session } = services;
   await forgetUnreadCount(services);
-  const token = localData.getLocalStringData("fcmToken");
-  if (token === null) {
-    void NotificationService.refreshToken(services).catch(() => undefined);
-  } else {
-    await session.pupil.registerDevice(token).catch(() => undefined);
-  }
-  await session.switchTo(pupilId);
+  await DeviceToken.register(services);
+  await services.session.switchTo(pupilId);
   await NavigatorService.replaceAll("Splash");
 }

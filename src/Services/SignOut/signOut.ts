@@ -1,4 +1,5 @@
 import type { AppServices } from "../AppServices";
+import { DeviceToken } from "../DeviceToken/DeviceToken";
 import { keptAnswersOf } from "../KeptAnswers/keptAnswersOf";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
 import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
@@ -7,19 +8,18 @@ import { NO_CONNECTION_TOAST, showToast } from "../Toast/showToast";
 let running: Promise<void> | null = null;
 
 async function runSignOut(services: AppServices): Promise<void> {
-  const { apiInterface, localData, session } = services;
   // A registration that reached the server after `remove` would keep this pupil's messages
   // coming to a phone that shows the login page.
   await deviceRegistrations.close();
   try {
-    await apiInterface.deleteDeviceID(localData.getLocalStringData("fcmToken"));
+    await DeviceToken.unregister(services);
   } catch {
     // The request layer has logged the failure; the parent stays signed in and can try again.
     deviceRegistrations.reopen();
     showToast(NO_CONNECTION_TOAST);
     return;
   }
-  void session.signOut();
+  void services.session.signOut();
   await keptAnswersOf(services).forgetAll();
   await NavigatorService.replaceAll("Login");
 }
