@@ -2,9 +2,13 @@
 import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+import { version } from "./package.json";
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 import { contentSecurityPolicyTag } from "./src/Config/contentSecurityPolicy.ts";
+import { VERSION_FILE, versionFileText } from "./src/Config/versionFile.ts";
 import { classesOf, firstPaintRules } from "./scripts/build/firstPaintCss.ts";
+import { WEB_APP_MANIFEST } from "./scripts/build/webAppManifest.ts";
 
 // The code is written against React's API and types; Preact's compatibility layer runs it.
 export const preactAliases = [
@@ -83,6 +87,38 @@ function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
   };
 }
 
+/** Writes the version file that running pages read to learn of a newer deployment. */
+function versionFilePlugin(): Plugin {
+  return {
+    name: "version-file",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: VERSION_FILE, source: versionFileText(version) });
+    },
+  };
+}
+
+/**
+ * The manifest and the one service worker (src/ServiceWorker/serviceWorker.ts), which precaches
+ * the build's own files: the page, the chunks, the stylesheets, the fonts and the pictures. The
+ * version file stays out, so that a running page always reads the deployed one.
+ */
+function webAppPlugin(): Plugin[] {
+  return VitePWA({
+    strategies: "injectManifest",
+    srcDir: "src/ServiceWorker",
+    filename: "serviceWorker.ts",
+    injectRegister: false,
+    // The icons are build files like any other: the globs below take them.
+    includeManifestIcons: false,
+    manifest: WEB_APP_MANIFEST,
+    injectManifest: {
+      globPatterns: ["**/*.{html,js,css,woff2,webp,png,json}"],
+      globIgnores: [VERSION_FILE],
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   if (mode === "production") {
     const problems = productionSettingProblems({ ...loadEnv(mode, process.cwd(), "VITE_") });
@@ -97,6 +133,8 @@ export default defineConfig(({ mode }) => {
       react({ refreshExclude: /./ }),
       firstPaintEntryCss(),
       contentSecurityPolicyPlugin(apiBaseUrl),
+      versionFilePlugin(),
+      webAppPlugin(),
     ],
     resolve: { alias: preactAliases },
     base: "./",

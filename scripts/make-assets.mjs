@@ -298,14 +298,31 @@ const logo = new Canvas(512, 512);
 drawCrest(logo);
 writePng("logo.png", logo, drafts);
 
-const appLogo = new Canvas(512, 512);
-appLogo.fill(roundedRect(0, 0, 512, 512, 112), [240, 245, 251]);
-drawCrest(appLogo, { scale: 0.8, dx: 51, dy: 46 });
-writePng("app_logo.png", appLogo);
+const LOGO_BACKGROUND = [240, 245, 251];
+
+/** The app logo at `size` pixels: the crest on a rounded tile, or full-bleed for a maskable icon. */
+function drawAppLogo(size, { maskable = false } = {}) {
+  const canvas = new Canvas(size, size);
+  const k = size / 512;
+  if (maskable) {
+    // A launcher may cut any shape out of the middle 80 %: the crest stays inside that circle.
+    canvas.fill(roundedRect(0, 0, 512, 512, 0), LOGO_BACKGROUND, 1, { scale: k });
+    drawCrest(canvas, { scale: 0.7 * k, dx: 76.8 * k, dy: 68.4 * k });
+  } else {
+    canvas.fill(roundedRect(0, 0, 512, 512, 112), LOGO_BACKGROUND, 1, { scale: k });
+    drawCrest(canvas, { scale: 0.8 * k, dx: 51 * k, dy: 46 * k });
+  }
+  return canvas;
+}
+
+// Also the web app's 512 px install icon; its manifest names the two below too.
+writePng("app_logo.png", drawAppLogo(512));
+writePng("app-icon-192.png", drawAppLogo(192));
+writePng("app-icon-maskable-512.png", drawAppLogo(512, { maskable: true }));
 
 // The browser tab's icon: the app logo at the size a tab draws it.
 const favicon = new Canvas(64, 64);
-favicon.fill(roundedRect(0, 0, 64, 64, 14), [240, 245, 251]);
+favicon.fill(roundedRect(0, 0, 64, 64, 14), LOGO_BACKGROUND);
 drawCrest(favicon, { scale: 0.1, dx: 6.4, dy: 5.75 });
 writePng("favicon.png", favicon);
 
@@ -319,5 +336,5 @@ await writeWebp([
 rmSync(drafts, { recursive: true });
 writeFileSync(join(OUT, "birthdayanim.json"), JSON.stringify(makeAnimation()));
 console.log(
-  `Wrote logo.webp, app_logo.png, favicon.png, doodle.webp, tovik_logo.webp, birthdayanim.json to ${OUT}`,
+  `Wrote logo.webp, app_logo.png, app-icon-*.png, favicon.png, doodle.webp, tovik_logo.webp, birthdayanim.json to ${OUT}`,
 );

@@ -1,0 +1,13 @@
+/// <reference lib="webworker" />
+// The web build's one service worker. Each concern is a module of this folder, imported here.
+import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
+import { serveAppPageFromPrecache } from "./appPageRoute";
+import { activateOnRequest } from "./activateOnRequest";
+
+declare const self: ServiceWorkerGlobalScope;
+
+// Only the build's own files: never an answer of the school's server, a photo or another origin.
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+serveAppPageFromPrecache(self);
+activateOnRequest(self);
