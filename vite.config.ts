@@ -6,6 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { version } from "./package.json";
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 import { contentSecurityPolicyTag } from "./src/Config/contentSecurityPolicy.ts";
+import { WEB_PUSH_ORIGINS, webPushConfigured } from "./src/Config/webPushSettings.ts";
 import { VERSION_FILE, versionFileText } from "./src/Config/versionFile.ts";
 import { classesOf, firstPaintRules } from "./scripts/build/firstPaintCss.ts";
 import { WEB_APP_MANIFEST } from "./scripts/build/webAppManifest.ts";
@@ -66,7 +67,10 @@ function firstPaintEntryCss(): Plugin {
  * that the page's own style blocks are allowed by their hashes. The development server runs inline
  * code of its own and gets no policy.
  */
-function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
+function contentSecurityPolicyPlugin(
+  apiBaseUrl: string | undefined,
+  pushOrigins: readonly string[],
+): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
@@ -81,7 +85,7 @@ function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
       );
       page.source = html.replace(
         "<head>",
-        `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl, hashes)}`,
+        `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl, hashes, pushOrigins)}`,
       );
     },
   };
@@ -126,13 +130,15 @@ export default defineConfig(({ mode }) => {
       throw new Error(`Refusing a production build:\n- ${problems.join("\n- ")}`);
     }
   }
-  const apiBaseUrl = loadEnv(mode, process.cwd(), "VITE_").VITE_API_BASE_URL;
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const apiBaseUrl = env.VITE_API_BASE_URL;
+  const pushOrigins = webPushConfigured((name) => env[name]) ? WEB_PUSH_ORIGINS : [];
   return {
     // Fast refresh is React's own; Preact reloads the page instead.
     plugins: [
       react({ refreshExclude: /./ }),
       firstPaintEntryCss(),
-      contentSecurityPolicyPlugin(apiBaseUrl),
+      contentSecurityPolicyPlugin(apiBaseUrl, pushOrigins),
       versionFilePlugin(),
       webAppPlugin(),
     ],

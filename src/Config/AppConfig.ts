@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from "./FirebaseOptions";
+import { webPushConfigured } from "./webPushSettings";
 import { version } from "../../package.json";
 
 const env = import.meta.env;
@@ -35,6 +36,10 @@ export const AppConfig = {
       measurementId: setting("VITE_FIREBASE_MEASUREMENT_ID", ""),
     }),
   },
+  /** The push service's public key for browsers' subscriptions (VAPID). */
+  firebaseVapidKey: setting("VITE_FIREBASE_VAPID_KEY", ""),
+  /** A browser build with the web record and the VAPID key takes real pushes, else the simulator's. */
+  webPush: webPushConfigured((name) => setting(name, "")),
   /** Browser only: the token the push simulator hands out; empty means none. */
   demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
   /** Browser only: the version the store is said to publish; empty means no newer one. */

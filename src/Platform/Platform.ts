@@ -7,6 +7,7 @@ import { CapacitorSystemUi } from "./SystemUi/CapacitorSystemUi";
 import { BrowserSystemUi } from "./SystemUi/BrowserSystemUi";
 import { CapacitorPush } from "./Push/CapacitorPush";
 import { BrowserPush } from "./Push/BrowserPush";
+import { WebPush } from "./Push/WebPush";
 import { CapacitorLocalNotifications } from "./LocalNotifications/CapacitorLocalNotifications";
 import { BrowserLocalNotifications } from "./LocalNotifications/BrowserLocalNotifications";
 import { CapacitorExternalLinks } from "./ExternalLinks/CapacitorExternalLinks";
@@ -40,7 +41,9 @@ function browserAdapters(): PlatformAdapters {
     name: "web",
     preferences: new BrowserPreferences(),
     systemUi: new BrowserSystemUi(),
-    push: new BrowserPush(AppConfig.demoPushToken),
+    push: AppConfig.webPush
+      ? new WebPush(AppConfig.firebaseVapidKey)
+      : new BrowserPush(AppConfig.demoPushToken),
     localNotifications: new BrowserLocalNotifications(),
     externalLinks,
     toast: new BrowserToast(),

@@ -3,6 +3,7 @@
 import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
 import { serveAppPageFromPrecache } from "./appPageRoute";
 import { activateOnRequest } from "./activateOnRequest";
+import { handlePushes } from "./push/handlePushes";
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -11,3 +12,4 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 serveAppPageFromPrecache(self);
 activateOnRequest(self);
+handlePushes(self);

@@ -1,5 +1,7 @@
 import { Platform } from "../../Platform/Platform";
+import { failureText } from "../Api/failureText";
 import type { AppServices } from "../AppServices";
+import { Logger } from "../Logger/Logger";
 
 /** A token asked for ahead of time: null until the push service has answered, or when it gave none. */
 export interface TokenRequest {
@@ -64,5 +66,14 @@ export const DeviceToken = {
   /** Tells the school to forget the stored token; rejects when the school could not be told. */
   async unregister(services: AppServices): Promise<void> {
     await services.apiInterface.deleteDeviceID(DeviceToken.stored(services));
+  },
+
+  /**
+   * Drops this browser's push subscription, so that a shared computer stops receiving the
+   * pupil's messages; the phones keep theirs. A failure is only logged: the school has already
+   * forgotten the token.
+   */
+  async unsubscribe(): Promise<void> {
+    await Platform.push.unsubscribe?.().catch((error: unknown) => Logger.debug(failureText(error)));
   },
 };

@@ -19,15 +19,16 @@ async function runSignOut(services: AppServices): Promise<void> {
     showToast(NO_CONNECTION_TOAST);
     return;
   }
+  await DeviceToken.unsubscribe();
   void services.session.signOut();
   await keptAnswersOf(services).forgetAll();
   await NavigatorService.replaceAll("Login");
 }
 
 /**
- * Removes this phone's token from the school's server, then forgets the session and every kept
- * answer and opens a new login page as the only page. When the server cannot be told, the parent
- * stays signed in and is told so. A tap while a sign-out is under way, from the drawer or the
+ * Removes this phone's token from the school's server (and drops a browser's push subscription),
+ * then forgets the session and every kept answer and opens a new login page as the only page.
+ * When the server cannot be told, the parent stays signed in and is told so. A tap while a sign-out is under way, from the drawer or the
  * profile, joins it instead of starting another.
  */
 export function signOut(services: AppServices): Promise<void> {
