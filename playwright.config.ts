@@ -8,6 +8,9 @@ const executablePath = chromiumExecutable();
 export const chromiumProject = {
   ...devices["Desktop Chrome"],
   viewport: { width: 400, height: 800 },
+  // Routes and request events miss what a service worker answers, and most tests fault the
+  // network under the page: only the web app's own tests (e2e/webApp/) let the worker run.
+  serviceWorkers: "block" as const,
   launchOptions: {
     executablePath,
     args: [

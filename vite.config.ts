@@ -3,7 +3,7 @@ import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { version } from "./package.json";
+import packageJson from "./package.json" with { type: "json" };
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 import { contentSecurityPolicyTag } from "./src/Config/contentSecurityPolicy.ts";
 import { WEB_PUSH_ORIGINS, webPushConfigured } from "./src/Config/webPushSettings.ts";
@@ -97,7 +97,11 @@ function versionFilePlugin(): Plugin {
     name: "version-file",
     apply: "build",
     generateBundle() {
-      this.emitFile({ type: "asset", fileName: VERSION_FILE, source: versionFileText(version) });
+      this.emitFile({
+        type: "asset",
+        fileName: VERSION_FILE,
+        source: versionFileText(packageJson.version),
+      });
     },
   };
 }
@@ -117,6 +121,8 @@ function webAppPlugin(): Plugin[] {
     includeManifestIcons: false,
     manifest: WEB_APP_MANIFEST,
     injectManifest: {
+      // A classic script, which every browser with workers runs.
+      rollupFormat: "iife",
       globPatterns: ["**/*.{html,js,css,woff2,webp,png,json}"],
       globIgnores: [VERSION_FILE],
     },

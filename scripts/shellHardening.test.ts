@@ -60,7 +60,7 @@ describe("iOS", () => {
 });
 
 describe("contentSecurityPolicy", () => {
-  it("allows code and styles from the app only, and requests to the API origin only", () => {
+  it("allows code, styles, the worker and the manifest from the app only, requests to the API origin only", () => {
     const policy = contentSecurityPolicy("https://school.example.org:8443/app/api");
     expect(policy.split("; ")).toEqual(
       expect.arrayContaining([
@@ -68,6 +68,8 @@ describe("contentSecurityPolicy", () => {
         "style-src 'self'",
         "connect-src 'self' https://school.example.org:8443",
         "img-src 'self' data: blob: https://school.example.org:8443 https:",
+        "worker-src 'self'",
+        "manifest-src 'self'",
       ]),
     );
   });

@@ -3,8 +3,9 @@ const DEFAULT_API_BASE_URL = "http://127.0.0.1:8787/api";
 /**
  * The page's Content-Security-Policy: code and styles from the app itself only (and the page's own
  * inline style blocks, by their hashes), requests to the School Service API only, images from it
- * and from any https: address (photos, pupil pictures); with web push, the push service's token
- * requests too. Set as a meta tag, which the phones' WebViews honour as a browser does.
+ * and from any https: address (photos, pupil pictures), the service worker and the web app
+ * manifest from the app itself only; with web push, requests to the push service's token
+ * endpoints too. Set as a meta tag, which the phones' WebViews honour as a browser does.
  */
 export function contentSecurityPolicy(
   apiBaseUrl: string | undefined,
@@ -19,6 +20,8 @@ export function contentSecurityPolicy(
     ["connect-src 'self'", api, ...pushOrigins].join(" "),
     `img-src 'self' data: blob: ${api} https:`,
     "font-src 'self' data:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

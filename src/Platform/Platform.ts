@@ -18,6 +18,9 @@ import { CapacitorAppLifecycle } from "./AppLifecycle/CapacitorAppLifecycle";
 import { BrowserAppLifecycle } from "./AppLifecycle/BrowserAppLifecycle";
 import { CapacitorAppUpdate } from "./AppUpdate/CapacitorAppUpdate";
 import { BrowserAppUpdate } from "./AppUpdate/BrowserAppUpdate";
+import { WebAppUpdate } from "./AppUpdate/WebAppUpdate";
+import { CapacitorServiceWorker } from "./ServiceWorker/CapacitorServiceWorker";
+import { BrowserServiceWorker } from "./ServiceWorker/BrowserServiceWorker";
 
 export type { PlatformAdapters } from "./PlatformAdapters";
 
@@ -32,11 +35,24 @@ function nativeAdapters(): PlatformAdapters {
     toast: new CapacitorToast(),
     appLifecycle: new CapacitorAppLifecycle(),
     appUpdate: new CapacitorAppUpdate(AppConfig.storeAppId, AppConfig.storeCountry),
+    serviceWorker: new CapacitorServiceWorker(),
   };
 }
 
 function browserAdapters(): PlatformAdapters {
   const externalLinks = new BrowserExternalLinks();
+  const serviceWorker = new BrowserServiceWorker(AppConfig.serviceWorkerUrl);
+  // The deployed web build is the store where there is a worker (not on the development server)
+  // and no simulated store version.
+  const appUpdate =
+    AppConfig.demoStoreVersion === "" && AppConfig.serviceWorkerUrl !== ""
+      ? new WebAppUpdate(serviceWorker, AppConfig.appVersion, AppConfig.versionFileUrl)
+      : new BrowserAppUpdate(
+          AppConfig.demoStoreVersion,
+          AppConfig.appVersion,
+          AppConfig.storeAppId,
+          externalLinks,
+        );
   return {
     name: "web",
     preferences: new BrowserPreferences(),
@@ -48,12 +64,8 @@ function browserAdapters(): PlatformAdapters {
     externalLinks,
     toast: new BrowserToast(),
     appLifecycle: new BrowserAppLifecycle(),
-    appUpdate: new BrowserAppUpdate(
-      AppConfig.demoStoreVersion,
-      AppConfig.appVersion,
-      AppConfig.storeAppId,
-      externalLinks,
-    ),
+    appUpdate,
+    serviceWorker,
   };
 }
 

@@ -6,6 +6,7 @@ import type { ExternalLinksAdapter } from "./ExternalLinks/ExternalLinksAdapter"
 import type { ToastAdapter } from "./Toast/ToastAdapter";
 import type { AppLifecycleAdapter } from "./AppLifecycle/AppLifecycleAdapter";
 import type { AppUpdateAdapter } from "./AppUpdate/AppUpdateAdapter";
+import type { ServiceWorkerAdapter } from "./ServiceWorker/ServiceWorkerAdapter";
 
 /** "android", "ios" or "web" on Capacitor; other names only in tests. */
 export type PlatformName = string;
@@ -20,4 +21,5 @@ export interface PlatformAdapters {
   toast: ToastAdapter;
   appLifecycle: AppLifecycleAdapter;
   appUpdate: AppUpdateAdapter;
+  serviceWorker: ServiceWorkerAdapter;
 }

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 // The web build's one service worker. Each concern is a module of this folder, imported here.
+import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
 import { serveAppPageFromPrecache } from "./appPageRoute";
 import { activateOnRequest } from "./activateOnRequest";
@@ -12,4 +13,6 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 serveAppPageFromPrecache(self);
 activateOnRequest(self);
+// The first visit's page is taken over at once, so its later chunks come from the precache too.
+clientsClaim();
 handlePushes(self);

@@ -8,6 +8,7 @@ import { loadDialog } from "../../Components/CustomTextField/datePickerChunk";
 import { useScreenBounds } from "./useScreenBounds";
 import { loadAppFonts } from "./loadAppFonts";
 import { runSplashSequence } from "../../Services/Startup/splashSequence";
+import { registerServiceWorkerWhenIdle } from "../../Services/Startup/registerServiceWorker";
 import "./SplashScreen.css";
 
 /** Draws over the page's own splash in index.html, node for node, so nothing visibly changes. */
@@ -23,7 +24,9 @@ export default function SplashScreen() {
     NavigatorService.preload("Login", "Main");
     void loadDialog().catch(() => undefined);
     loadAppFonts();
-    void runSplashSequence(services, { show: (name) => NavigatorService.replaceAll(name) });
+    void runSplashSequence(services, {
+      show: (name) => NavigatorService.replaceAll(name).then(registerServiceWorkerWhenIdle),
+    });
   });
 
   return (
