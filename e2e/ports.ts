@@ -11,6 +11,19 @@ const APP_PORT_STRIDE = 10;
 /** The version that the store-update build's store publishes. */
 export const DEMO_STORE_VERSION = "1.0.10";
 
+/**
+ * The push service's web record of the web-push build. Made up for the tests: no push service
+ * knows the project, and the VAPID key is a public key whose private half was thrown away.
+ */
+export const WEB_PUSH_RECORD = {
+  VITE_FIREBASE_WEB_API_KEY: "e2e-web-api-key",
+  VITE_FIREBASE_WEB_APP_ID: "1:1234567890:web:e2e0000000000000",
+  VITE_FIREBASE_PROJECT_ID: "vantrel-e2e",
+  VITE_FIREBASE_MESSAGING_SENDER_ID: "1234567890",
+  VITE_FIREBASE_VAPID_KEY:
+    "BEvmQKwVuKFfbeQkGp0gtNXGwPLQN-tsAd7NUKvZgVSdpvK4zzQsxEQLQvlFz1L_JiSMrf3PW8vDJiQ4_6SmvWM",
+} as const;
+
 /** The builds of the app the tests run against: settings beyond the test build's own. */
 export const APP_BUILDS = [
   { name: "app", offset: 0, env: {} },
@@ -20,6 +33,8 @@ export const APP_BUILDS = [
   { name: "store-update", offset: 2, env: { VITE_DEMO_STORE_VERSION: DEMO_STORE_VERSION } },
   /** A release build as shipped: its diagnostic channels write nothing. */
   { name: "silent", offset: 3, env: { VITE_DEBUG_LOG: "" } },
+  /** Real web push through the service worker, instead of the simulator (Lighthouse takes 4). */
+  { name: "web-push", offset: 5, env: WEB_PUSH_RECORD },
 ] as const;
 export type AppBuild = (typeof APP_BUILDS)[number];
 
@@ -33,10 +48,11 @@ export const appUrlOf = (slot: number, build: AppBuild) =>
 /** This worker's school. */
 export const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
-const [APP, NO_TOKEN, STORE_UPDATE, SILENT] = APP_BUILDS;
+const [APP, NO_TOKEN, STORE_UPDATE, SILENT, WEB_PUSH] = APP_BUILDS;
 export const DEMO_PORT = demoPortOf(SLOT);
 export const DEMO_URL = demoUrlOf(SLOT);
 export const APP_URL = appUrlOf(SLOT, APP);
 export const NO_TOKEN_APP_URL = appUrlOf(SLOT, NO_TOKEN);
 export const STORE_UPDATE_APP_URL = appUrlOf(SLOT, STORE_UPDATE);
 export const SILENT_APP_URL = appUrlOf(SLOT, SILENT);
+export const WEB_PUSH_APP_URL = appUrlOf(SLOT, WEB_PUSH);
