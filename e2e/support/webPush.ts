@@ -37,8 +37,9 @@ const SUBSCRIPTION_KEY = "e2e:push-subscription";
 /**
  * Stands in for the push service at the SDK's edge, as these machines cannot reach it: the
  * browser's subscription to its push service (`PushManager.subscribe`, which Chromium sends to
- * Google) and the SDK's token requests (Firebase installations and FCM registrations). The
- * worker, its push events and its notifications are the browser's own.
+ * Google) and the SDK's token requests (Firebase installations and FCM registrations), which
+ * leave from the page, where `route` sees them (it would not see a worker's). The worker, its
+ * push events and its notifications are the browser's own.
  */
 export async function standInForPushService(
   context: BrowserContext,
