@@ -92,16 +92,12 @@ function contentSecurityPolicyPlugin(
 }
 
 /** Writes the version file that running pages read to learn of a newer deployment. */
-function versionFilePlugin(): Plugin {
+function versionFilePlugin(version: string): Plugin {
   return {
     name: "version-file",
     apply: "build",
     generateBundle() {
-      this.emitFile({
-        type: "asset",
-        fileName: VERSION_FILE,
-        source: versionFileText(packageJson.version),
-      });
+      this.emitFile({ type: "asset", fileName: VERSION_FILE, source: versionFileText(version) });
     },
   };
 }
@@ -139,13 +135,15 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBaseUrl = env.VITE_API_BASE_URL;
   const pushOrigins = webPushConfigured((name) => env[name]) ? WEB_PUSH_ORIGINS : [];
+  // As the app reads it (src/Config/AppConfig.ts).
+  const appVersion = env.VITE_APP_VERSION || packageJson.version;
   return {
     // Fast refresh is React's own; Preact reloads the page instead.
     plugins: [
       react({ refreshExclude: /./ }),
       firstPaintEntryCss(),
       contentSecurityPolicyPlugin(apiBaseUrl, pushOrigins),
-      versionFilePlugin(),
+      versionFilePlugin(appVersion),
       webAppPlugin(),
     ],
     resolve: { alias: preactAliases },

@@ -1,12 +1,17 @@
 import { expect, test } from "@playwright/test";
 import { DemoService } from "./support/DemoService";
+import { AppPage } from "./support/AppPage";
+import { shellInstalled } from "./support/webApp";
 import { runSession } from "./tours/screenTour";
+
+// The worker and the manifest are part of what the policy must allow.
+test.use({ serviceWorkers: "allow" });
 
 test.beforeEach(async () => {
   await DemoService.reset();
 });
 
-test("the built page's security policy lets every screen work and refuses other origins", async ({
+test("the built page's security policy lets every screen and the service worker work and refuses other origins", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -21,6 +26,7 @@ test("the built page's security policy lets every screen work and refuses other 
     page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
 
   await runSession(page, async () => undefined);
+  await shellInstalled(new AppPage(page));
   expect(await violations()).toEqual([]);
 
   // Another origin on this machine: the policy, not the network, stops it.

@@ -5,11 +5,16 @@
  */
 const BASE_DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const BASE_APP_PORT = Number(process.env.APP_PORT ?? 4173);
-/** App ports from one worker's builds to the next's; Lighthouse takes APP_PORT + 4. */
+/**
+ * App ports from one worker's builds to the next's; Lighthouse takes APP_PORT + 4, and the update
+ * tests' deployment (one build, then the next, on one origin) + 6; the builds take the others.
+ */
 const APP_PORT_STRIDE = 10;
 
 /** The version that the store-update build's store publishes. */
 export const DEMO_STORE_VERSION = "1.0.10";
+/** The version of the build deployed over the app build in the update tests. */
+export const NEXT_VERSION = "1.0.1";
 
 /**
  * The push service's web record of the web-push build. Made up for the tests: no push service
@@ -33,8 +38,10 @@ export const APP_BUILDS = [
   { name: "store-update", offset: 2, env: { VITE_DEMO_STORE_VERSION: DEMO_STORE_VERSION } },
   /** A release build as shipped: its diagnostic channels write nothing. */
   { name: "silent", offset: 3, env: { VITE_DEBUG_LOG: "" } },
-  /** Real web push through the service worker, instead of the simulator (Lighthouse takes 4). */
-  { name: "web-push", offset: 5, env: WEB_PUSH_RECORD },
+  /** The next deployment of the app build: a newer version, so every chunk differs. */
+  { name: "next-version", offset: 5, env: { VITE_APP_VERSION: NEXT_VERSION } },
+  /** Real web push through the service worker, instead of the simulator. */
+  { name: "web-push", offset: 7, env: WEB_PUSH_RECORD },
 ] as const;
 export type AppBuild = (typeof APP_BUILDS)[number];
 
@@ -45,14 +52,23 @@ export const appPortOf = (slot: number, build: AppBuild) =>
 export const appUrlOf = (slot: number, build: AppBuild) =>
   `http://127.0.0.1:${appPortOf(slot, build)}/`;
 
+/** Where serveSchools.ts puts a school's copy of a build. */
+export const buildDirOf = (slot: number, build: AppBuild) =>
+  slot === 0 ? `dist-e2e/${build.name}` : `dist-e2e/${build.name}-${slot}`;
+export const deploymentPortOf = (slot: number) => BASE_APP_PORT + APP_PORT_STRIDE * slot + 6;
+
 /** This worker's school. */
 export const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
-const [APP, NO_TOKEN, STORE_UPDATE, SILENT, WEB_PUSH] = APP_BUILDS;
+const [APP, NO_TOKEN, STORE_UPDATE, SILENT, NEXT, WEB_PUSH] = APP_BUILDS;
 export const DEMO_PORT = demoPortOf(SLOT);
 export const DEMO_URL = demoUrlOf(SLOT);
 export const APP_URL = appUrlOf(SLOT, APP);
 export const NO_TOKEN_APP_URL = appUrlOf(SLOT, NO_TOKEN);
 export const STORE_UPDATE_APP_URL = appUrlOf(SLOT, STORE_UPDATE);
 export const SILENT_APP_URL = appUrlOf(SLOT, SILENT);
+export const APP_DIR = buildDirOf(SLOT, APP);
+export const NEXT_VERSION_DIR = buildDirOf(SLOT, NEXT);
+export const DEPLOYMENT_PORT = deploymentPortOf(SLOT);
+export const DEPLOYMENT_URL = `http://127.0.0.1:${DEPLOYMENT_PORT}/`;
 export const WEB_PUSH_APP_URL = appUrlOf(SLOT, WEB_PUSH);

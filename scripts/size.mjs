@@ -56,6 +56,13 @@ rows.sort((a, b) => Number(b.kb) - Number(a.kb));
 for (const row of rows) console.log(`${row.kb.padStart(7)} KB  ${row.name}  ${row.note}`);
 console.log(`\nentry: ${kb(entry).toFixed(1)} KB gzip (budget ${ENTRY_BUDGET_KB} KB)`);
 console.log(`all app JavaScript: ${kb(total).toFixed(1)} KB gzip (budget ${TOTAL_BUDGET_KB} KB)`);
+// The web build's service worker: fetched by the browser apart from the page, after the start.
+const worker = join(dist, "serviceWorker.js");
+if (existsSync(worker)) {
+  console.log(
+    `service worker: ${kb(gz(worker)).toFixed(1)} KB gzip (serviceWorker.js, not counted)`,
+  );
+}
 
 let failed = false;
 if (kb(entry) > ENTRY_BUDGET_KB) {

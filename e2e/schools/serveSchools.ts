@@ -7,7 +7,7 @@ import {
   startDemoSchoolService,
   type DemoSchoolService,
 } from "../../demo-school-service/server.ts";
-import { APP_BUILDS, appPortOf, demoPortOf, demoUrlOf, type AppBuild } from "../ports";
+import { APP_BUILDS, appPortOf, buildDirOf, demoPortOf, demoUrlOf, type AppBuild } from "../ports";
 import { copyForSchool } from "./appCopies";
 
 const schools = Number(process.env.E2E_SCHOOLS ?? 1);
@@ -39,8 +39,7 @@ function build(variant: AppBuild): Promise<void> {
   });
 }
 
-const outDir = (variant: AppBuild, school: number) =>
-  school === 0 ? `dist-e2e/${variant.name}` : `dist-e2e/${variant.name}-${school}`;
+const outDir = (variant: AppBuild, school: number) => buildDirOf(school, variant);
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 

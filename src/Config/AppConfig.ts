@@ -1,7 +1,6 @@
 import type { FirebaseOptions } from "./FirebaseOptions";
 import { webPushConfigured } from "./webPushSettings";
 import { version } from "../../package.json";
-import { VERSION_FILE } from "./versionFile";
 
 const env = import.meta.env;
 
@@ -45,12 +44,10 @@ export const AppConfig = {
   demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
   /** Browser only: the version the store is said to publish; empty means no newer one. */
   demoStoreVersion: setting("VITE_DEMO_STORE_VERSION", ""),
-  /** The installed version where no store says it (a browser): the app's own. */
-  appVersion: version,
+  /** The installed version where no store says it (a browser): the app's own, or a test build's. */
+  appVersion: setting("VITE_APP_VERSION", "") || version,
   /** The web build's service worker, beside its page; none on the development server. */
   serviceWorkerUrl: env.PROD ? `${env.BASE_URL}serviceWorker.js` : "",
-  /** The version file each web build writes beside its page. */
-  versionFileUrl: `${env.BASE_URL}${VERSION_FILE}`,
   /**
    * Whether the console and debug channels write anywhere. A release build keeps them silent
    * unless VITE_DEBUG_LOG=1; development and test builds always write.

@@ -18,9 +18,8 @@ import { CapacitorAppLifecycle } from "./AppLifecycle/CapacitorAppLifecycle";
 import { BrowserAppLifecycle } from "./AppLifecycle/BrowserAppLifecycle";
 import { CapacitorAppUpdate } from "./AppUpdate/CapacitorAppUpdate";
 import { BrowserAppUpdate } from "./AppUpdate/BrowserAppUpdate";
-import { WebAppUpdate } from "./AppUpdate/WebAppUpdate";
 import { CapacitorServiceWorker } from "./ServiceWorker/CapacitorServiceWorker";
-import { BrowserServiceWorker } from "./ServiceWorker/BrowserServiceWorker";
+import { lazyServiceWorker, lazyWebAppUpdate } from "./WebBuild/lazyWebBuild";
 
 export type { PlatformAdapters } from "./PlatformAdapters";
 
@@ -41,12 +40,11 @@ function nativeAdapters(): PlatformAdapters {
 
 function browserAdapters(): PlatformAdapters {
   const externalLinks = new BrowserExternalLinks();
-  const serviceWorker = new BrowserServiceWorker(AppConfig.serviceWorkerUrl);
   // The deployed web build is the store where there is a worker (not on the development server)
   // and no simulated store version.
   const appUpdate =
     AppConfig.demoStoreVersion === "" && AppConfig.serviceWorkerUrl !== ""
-      ? new WebAppUpdate(serviceWorker, AppConfig.appVersion, AppConfig.versionFileUrl)
+      ? lazyWebAppUpdate
       : new BrowserAppUpdate(
           AppConfig.demoStoreVersion,
           AppConfig.appVersion,
@@ -65,7 +63,7 @@ function browserAdapters(): PlatformAdapters {
     toast: new BrowserToast(),
     appLifecycle: new BrowserAppLifecycle(),
     appUpdate,
-    serviceWorker,
+    serviceWorker: lazyServiceWorker,
   };
 }
 
