@@ -134,7 +134,8 @@ export default defineConfig(({ mode }) => {
   }
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBaseUrl = env.VITE_API_BASE_URL;
-  const pushOrigins = webPushConfigured((name) => env[name]) ? WEB_PUSH_ORIGINS : [];
+  const webPush = webPushConfigured((name) => env[name]);
+  const pushOrigins = webPush ? WEB_PUSH_ORIGINS : [];
   // As the app reads it (src/Config/AppConfig.ts).
   const appVersion = env.VITE_APP_VERSION || packageJson.version;
   return {
@@ -147,6 +148,7 @@ export default defineConfig(({ mode }) => {
       webAppPlugin(),
     ],
     resolve: { alias: preactAliases },
+    define: { __WEB_PUSH__: JSON.stringify(webPush) },
     base: "./",
     server: { host: "127.0.0.1", port: 5173 },
     build: { target: "es2022", sourcemap: false },

@@ -1,5 +1,4 @@
 import type { FirebaseOptions } from "./FirebaseOptions";
-import { webPushConfigured } from "./webPushSettings";
 import { version } from "../../package.json";
 
 const env = import.meta.env;
@@ -23,6 +22,12 @@ function firebaseRecord(
   };
 }
 
+/**
+ * Whether this build takes real pushes in a browser: the web record and the VAPID key are all
+ * set (`webPushConfigured`). Written in by the build, so that a build without leaves that code out.
+ */
+export const WEB_PUSH_BUILD: boolean = __WEB_PUSH__;
+
 /** Every build-time setting of the app, read in this one place. */
 export const AppConfig = {
   apiBaseUrl: setting("VITE_API_BASE_URL", "http://127.0.0.1:8787/api"),
@@ -38,8 +43,6 @@ export const AppConfig = {
   },
   /** The push service's public key for browsers' subscriptions (VAPID). */
   firebaseVapidKey: setting("VITE_FIREBASE_VAPID_KEY", ""),
-  /** A browser build with the web record and the VAPID key takes real pushes, else the simulator's. */
-  webPush: webPushConfigured((name) => setting(name, "")),
   /** Browser only: the token the push simulator hands out; empty means none. */
   demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
   /** Browser only: the version the store is said to publish; empty means no newer one. */

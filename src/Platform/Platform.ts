@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { AppConfig } from "../Config/AppConfig";
+import { AppConfig, WEB_PUSH_BUILD } from "../Config/AppConfig";
 import type { PlatformAdapters } from "./PlatformAdapters";
 import { CapacitorPreferences } from "./Preferences/CapacitorPreferences";
 import { BrowserPreferences } from "./Preferences/BrowserPreferences";
@@ -55,7 +55,7 @@ function browserAdapters(): PlatformAdapters {
     name: "web",
     preferences: new BrowserPreferences(),
     systemUi: new BrowserSystemUi(),
-    push: AppConfig.webPush
+    push: WEB_PUSH_BUILD
       ? new WebPush(AppConfig.firebaseVapidKey)
       : new BrowserPush(AppConfig.demoPushToken),
     localNotifications: new BrowserLocalNotifications(),
