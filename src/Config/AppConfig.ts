@@ -27,6 +27,7 @@ function firebaseRecord(
  * set (`webPushConfigured`). Written in by the build, so that a build without leaves that code out.
  */
 export const WEB_PUSH_BUILD: boolean = __WEB_PUSH__;
+declare const __WEB_PUSH__: boolean;
 
 /** Every build-time setting of the app, read in this one place. */
 export const AppConfig = {
