@@ -18,6 +18,7 @@ import {
   standInForPushService,
   tapNotification,
   webToken,
+  windowsInFront,
   windowsAskedFor,
   type FcmPayload,
 } from "./support/webPush";
@@ -53,6 +54,7 @@ async function startSignedIn(page: Page) {
 async function putAppBehind(context: BrowserContext): Promise<Page> {
   const other = await context.newPage();
   await other.bringToFront();
+  await expect.poll(() => windowsInFront(context)).toBe(0);
   return other;
 }
 
@@ -188,6 +190,7 @@ test.describe("a message while the app is in front", () => {
   }) => {
     await standInForPushService(context);
     const { app, main } = await startSignedIn(page);
+    await expect.poll(() => windowsInFront(context)).toBe(1);
     await deliverPush(context, fcmMessage("Holiday", "School is closed tomorrow"));
     await expect
       .poll(() => page.evaluate(() => window.appNotifications ?? []))
@@ -214,6 +217,7 @@ test.describe("a message while the app is in front", () => {
       window.Notification = Refused;
     });
     const { app, main } = await startSignedIn(page);
+    await expect.poll(() => windowsInFront(context)).toBe(1);
     await deliverPush(context, fcmMessage("Holiday", "School is closed tomorrow"));
     await deliverPush(context, fcmMessage("Reminder: homework", "Bring your books"));
     await expect
@@ -237,6 +241,7 @@ test("a message without a notification part shows nothing, in front or behind", 
 }) => {
   await standInForPushService(context);
   const { app } = await startSignedIn(page);
+  await expect.poll(() => windowsInFront(context)).toBe(1);
   const dataOnly: FcmPayload = {
     data: { kind: "sync" },
     fcmMessageId: "e2e-data-only-1",

@@ -185,10 +185,22 @@ export async function deliverPush(context: BrowserContext, payload: FcmPayload):
 
 interface WorkerScope {
   registration: ServiceWorkerRegistration;
-  clients: { openWindow(url: string): Promise<unknown> };
+  clients: {
+    openWindow(url: string): Promise<unknown>;
+    matchAll(options: object): Promise<{ focused: boolean }[]>;
+  };
   dispatchEvent(event: Event): boolean;
   NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
   e2eOpenedWindows?: string[];
+}
+
+/** How many windows the worker sees in front: the foreground road takes a message then. */
+export async function windowsInFront(context: BrowserContext): Promise<number> {
+  return (await appWorker(context)).evaluate(async () => {
+    const scope = self as unknown as WorkerScope;
+    const windows = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
+    return windows.filter((window) => window.focused).length;
+  });
 }
 
 /** The notifications the worker shows now, oldest first. */
