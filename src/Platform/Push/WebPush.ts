@@ -7,6 +7,7 @@ import {
   readWorkerMessage,
 } from "../../ServiceWorker/push/pushMessages";
 import type { FirebaseOptions, PushAdapter, PushListener, PushMessage } from "./PushAdapter";
+import { PushListeners } from "./PushListeners";
 
 /** How long the page waits for the worker to say which message opened it. */
 const CLAIM_WAIT_MS = 2000;
@@ -48,17 +49,14 @@ export class WebPush implements PushAdapter {
   private sdkHasWorker = false;
   private launchMessage: PushMessage | null = null;
   private launchRead = false;
-  private readonly listeners: Record<"opened" | "foreground", Set<PushListener>> = {
-    opened: new Set(),
-    foreground: new Set(),
-  };
+  private readonly listeners = new PushListeners();
 
   constructor(private readonly vapidKey: string) {
     navigator.serviceWorker?.addEventListener("message", (event) => {
       const post = readPushToPage(event.data);
       if (post === null) return;
       if (post.type === PUSH_OPENED) this.opened(post.message);
-      else this.listeners.foreground.forEach((listener) => listener(post.message));
+      else this.listeners.deliver("foreground", post.message);
     });
   }
 
@@ -110,13 +108,11 @@ export class WebPush implements PushAdapter {
   }
 
   onOpened(listener: PushListener): () => void {
-    this.listeners.opened.add(listener);
-    return () => this.listeners.opened.delete(listener);
+    return this.listeners.add("opened", listener);
   }
 
   onForeground(listener: PushListener): () => void {
-    this.listeners.foreground.add(listener);
-    return () => this.listeners.foreground.delete(listener);
+    return this.listeners.add("foreground", listener);
   }
 
   /**
@@ -140,10 +136,10 @@ export class WebPush implements PushAdapter {
 
   /** Before a session has read the launching message, a tap on the splash becomes that message. */
   private opened(message: PushMessage): void {
-    if (!this.launchRead && this.listeners.opened.size === 0) {
+    if (!this.launchRead && this.listeners.count("opened") === 0) {
       this.launchMessage = message;
       return;
     }
-    this.listeners.opened.forEach((listener) => listener(message));
+    this.listeners.deliver("opened", message);
   }
 }
