@@ -2,6 +2,7 @@ import { Platform } from "../../Platform/Platform";
 import { failureText } from "../Api/failureText";
 import type { AppServices } from "../AppServices";
 import { Logger } from "../Logger/Logger";
+import { maskLiterals } from "../RequestLog/secrets";
 
 /** A token asked for ahead of time: null until the push service has answered, or when it gave none. */
 export interface TokenRequest {
@@ -73,7 +74,11 @@ export const DeviceToken = {
    * pupil's messages; the phones keep theirs. A failure is only logged: the school has already
    * forgotten the token.
    */
-  async unsubscribe(): Promise<void> {
-    await Platform.push.unsubscribe?.().catch((error: unknown) => Logger.debug(failureText(error)));
+  async unsubscribe(services: AppServices): Promise<void> {
+    const token = DeviceToken.stored(services);
+    await Platform.push.unsubscribe?.().catch((error: unknown) => {
+      // The push service's answer may name the token it was asked to forget.
+      Logger.debug(maskLiterals(failureText(error), token === null ? [] : [token]));
+    });
   },
 };

@@ -19,7 +19,7 @@ async function runSignOut(services: AppServices): Promise<void> {
     showToast(NO_CONNECTION_TOAST);
     return;
   }
-  await DeviceToken.unsubscribe();
+  await DeviceToken.unsubscribe(services);
   void services.session.signOut();
   await keptAnswersOf(services).forgetAll();
   await NavigatorService.replaceAll("Login");
