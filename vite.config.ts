@@ -6,6 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
 import { productionSettingProblems } from "./src/Config/checkSettings.ts";
 import { contentSecurityPolicyTag } from "./src/Config/contentSecurityPolicy.ts";
+import { WEB_PUSH_ORIGINS, webPushConfigured } from "./src/Config/webPushSettings.ts";
 import { VERSION_FILE, versionFileText } from "./src/Config/versionFile.ts";
 import { classesOf, firstPaintRules } from "./scripts/build/firstPaintCss.ts";
 import { WEB_APP_MANIFEST } from "./scripts/build/webAppManifest.ts";
@@ -66,7 +67,10 @@ function firstPaintEntryCss(): Plugin {
  * that the page's own style blocks are allowed by their hashes. The development server runs inline
  * code of its own and gets no policy.
  */
-function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
+function contentSecurityPolicyPlugin(
+  apiBaseUrl: string | undefined,
+  pushOrigins: readonly string[],
+): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
@@ -81,7 +85,7 @@ function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
       );
       page.source = html.replace(
         "<head>",
-        `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl, hashes)}`,
+        `<head>\n    ${contentSecurityPolicyTag(apiBaseUrl, hashes, pushOrigins)}`,
       );
     },
   };
@@ -131,6 +135,8 @@ export default defineConfig(({ mode }) => {
   }
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBaseUrl = env.VITE_API_BASE_URL;
+  const webPush = webPushConfigured((name) => env[name]);
+  const pushOrigins = webPush ? WEB_PUSH_ORIGINS : [];
   // As the app reads it (src/Config/AppConfig.ts).
   const appVersion = env.VITE_APP_VERSION || packageJson.version;
   return {
@@ -138,11 +144,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react({ refreshExclude: /./ }),
       firstPaintEntryCss(),
-      contentSecurityPolicyPlugin(apiBaseUrl),
+      contentSecurityPolicyPlugin(apiBaseUrl, pushOrigins),
       versionFilePlugin(appVersion),
       webAppPlugin(),
     ],
     resolve: { alias: preactAliases },
+    define: { __WEB_PUSH__: JSON.stringify(webPush) },
     base: "./",
     server: { host: "127.0.0.1", port: 5173 },
     build: { target: "es2022", sourcemap: false },

@@ -6,7 +6,7 @@ import { preview } from "vite";
 import { chromiumExecutable } from "./chromiumPath.mjs";
 
 const MINIMUM = { performance: 95, accessibility: 95, "best-practices": 95 };
-// Beyond the ports the end-to-end builds take (APP_PORT to APP_PORT + 3).
+// A port the end-to-end builds leave free (e2e/ports.ts).
 const port = Number(process.env.LIGHTHOUSE_PORT ?? Number(process.env.APP_PORT ?? 4173) + 4);
 // Scores move with the machine's load; the median of a few runs is what Lighthouse advises.
 const RUNS = 3;

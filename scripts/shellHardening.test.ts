@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { readFileSync } from "node:fs";
 import { contentSecurityPolicy } from "../src/Config/contentSecurityPolicy";
+import { WEB_PUSH_ORIGINS } from "../src/Config/webPushSettings";
 
 const read = (path: string) => readFileSync(path, "utf8");
 
@@ -72,5 +73,15 @@ describe("contentSecurityPolicy", () => {
         "manifest-src 'self'",
       ]),
     );
+  });
+
+  it("lets a web-push build reach the push service's token endpoints, and nothing more", () => {
+    const api = "https://school.example.org/api";
+    const push = contentSecurityPolicy(api, [], WEB_PUSH_ORIGINS).split("; ");
+    expect(push).toContain(
+      "connect-src 'self' https://school.example.org https://firebaseinstallations.googleapis.com https://fcmregistrations.googleapis.com",
+    );
+    const without = contentSecurityPolicy(api).split("; ");
+    expect(push.filter((rule) => !without.includes(rule))).toHaveLength(1);
   });
 });

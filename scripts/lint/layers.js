@@ -28,7 +28,10 @@ export const FILES = [
   { category: "root", pattern: ["src/main.tsx", "src/AppStartPoint.tsx"] },
   { category: "test", pattern: "src/**/*.test.{ts,tsx}" },
   // What the page and the service worker say to each other.
-  { category: "workerMessages", pattern: "src/ServiceWorker/messages.ts" },
+  {
+    category: "workerMessages",
+    pattern: ["src/ServiceWorker/messages.ts", "src/ServiceWorker/push/pushMessages.ts"],
+  },
   // The road to the school's server.
   {
     category: "api",

@@ -54,6 +54,14 @@ describe("the layers and the store's keys, as lint holds them", () => {
       ],
     },
     {
+      name: "a notification service keeping the token itself",
+      fixture: "notificationsKeepToken.ts",
+      at: "src/Services/NotificationService/keepToken.ts",
+      refused: [
+        /store\/owned-keys: The store's "fcmToken" is reached only through the device token/,
+      ],
+    },
+    {
       name: "a screen importing the kept answers when it runs",
       fixture: "screenImportsStoreLater.ts",
       at: "src/Screen/RemarksScreen/count.ts",

@@ -5,10 +5,11 @@ import path from "node:path";
 /** Key (or key prefix ending in ":") → the folders that own it, and how a message names them. */
 const KEY_OWNERS = [
   { keys: ["id", "isLoggedIn"], owner: "the session", folders: ["src/Services/Session/"] },
+  { keys: ["fcmToken"], owner: "the device token", folders: ["src/Services/DeviceToken/"] },
   {
-    keys: ["fcmToken", "notificationCount"],
+    keys: ["notificationCount"],
     owner: "the notification services",
-    folders: ["src/Services/NotificationService/", "src/Services/DeviceToken/"],
+    folders: ["src/Services/NotificationService/"],
   },
   { keys: ["kept:"], owner: "the kept answers", folders: ["src/Services/KeptAnswers/"] },
 ];

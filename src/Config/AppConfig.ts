@@ -22,6 +22,13 @@ function firebaseRecord(
   };
 }
 
+/**
+ * Whether this build takes real pushes in a browser: the web record and the VAPID key are all
+ * set (`webPushConfigured`). Written in by the build, so that a build without leaves that code out.
+ */
+export const WEB_PUSH_BUILD: boolean = __WEB_PUSH__;
+declare const __WEB_PUSH__: boolean;
+
 /** Every build-time setting of the app, read in this one place. */
 export const AppConfig = {
   apiBaseUrl: setting("VITE_API_BASE_URL", "http://127.0.0.1:8787/api"),
@@ -35,6 +42,8 @@ export const AppConfig = {
       measurementId: setting("VITE_FIREBASE_MEASUREMENT_ID", ""),
     }),
   },
+  /** The push service's public key for browsers' subscriptions (VAPID). */
+  firebaseVapidKey: setting("VITE_FIREBASE_VAPID_KEY", ""),
   /** Browser only: the token the push simulator hands out; empty means none. */
   demoPushToken: setting("VITE_DEMO_PUSH_TOKEN", "demo-device-token"),
   /** Browser only: the version the store is said to publish; empty means no newer one. */

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { AppConfig } from "../Config/AppConfig";
+import { AppConfig, WEB_PUSH_BUILD } from "../Config/AppConfig";
 import type { PlatformAdapters } from "./PlatformAdapters";
 import { CapacitorPreferences } from "./Preferences/CapacitorPreferences";
 import { BrowserPreferences } from "./Preferences/BrowserPreferences";
@@ -7,6 +7,7 @@ import { CapacitorSystemUi } from "./SystemUi/CapacitorSystemUi";
 import { BrowserSystemUi } from "./SystemUi/BrowserSystemUi";
 import { CapacitorPush } from "./Push/CapacitorPush";
 import { BrowserPush } from "./Push/BrowserPush";
+import { WebPush } from "./Push/WebPush";
 import { CapacitorLocalNotifications } from "./LocalNotifications/CapacitorLocalNotifications";
 import { BrowserLocalNotifications } from "./LocalNotifications/BrowserLocalNotifications";
 import { CapacitorExternalLinks } from "./ExternalLinks/CapacitorExternalLinks";
@@ -57,7 +58,9 @@ function browserAdapters(): PlatformAdapters {
     name: "web",
     preferences: new BrowserPreferences(),
     systemUi: new BrowserSystemUi(),
-    push: new BrowserPush(AppConfig.demoPushToken),
+    push: WEB_PUSH_BUILD
+      ? new WebPush(AppConfig.firebaseVapidKey)
+      : new BrowserPush(AppConfig.demoPushToken),
     localNotifications: new BrowserLocalNotifications(),
     externalLinks,
     toast: new BrowserToast(),

@@ -4,6 +4,7 @@ import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
 import { serveAppPageFromPrecache } from "./appPageRoute";
 import { activateOnRequest } from "./activateOnRequest";
+import { handlePushes } from "./push/handlePushes";
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -14,3 +15,4 @@ serveAppPageFromPrecache(self);
 activateOnRequest(self);
 // The first visit's page is taken over at once, so its later chunks come from the precache too.
 clientsClaim();
+handlePushes(self);

@@ -4,11 +4,26 @@ import type {
   NotificationChannelSettings,
   ReceivedNotification,
 } from "./LocalNotificationsAdapter";
+import { LOCAL_NOTIFICATION_DATA, NOTIFICATION_ICON } from "../../ServiceWorker/push/pushMessages";
 
 declare global {
   interface Window {
     appNotifications?: { id: number; title: string; body: string }[];
   }
+}
+
+/**
+ * Where a page may not post notifications itself (Chrome on Android refuses the constructor), the
+ * app's service worker posts it; a tap on it then only brings the app up.
+ */
+async function showThroughWorker(title: string, options: NotificationOptions, refusal: unknown) {
+  const registration = await navigator.serviceWorker?.getRegistration();
+  if (registration === undefined) throw refusal;
+  await registration.showNotification(title, {
+    ...options,
+    icon: new URL(NOTIFICATION_ICON, registration.scope).href,
+    data: LOCAL_NOTIFICATION_DATA,
+  });
 }
 
 /** The browser's Notification API when permitted; every post is also kept in `window.appNotifications`. */
@@ -33,7 +48,12 @@ export class BrowserLocalNotifications implements LocalNotificationsAdapter {
     (window.appNotifications ??= []).push({ id, title, body });
     if (typeof Notification !== "undefined" && Notification.permission === "granted") {
       // The same tag replaces the notification shown before, as the same id does on a phone.
-      new Notification(title, { body, tag: String(id) });
+      const options = { body, tag: String(id) };
+      try {
+        new Notification(title, options);
+      } catch (error) {
+        await showThroughWorker(title, options, error);
+      }
     }
   }
 

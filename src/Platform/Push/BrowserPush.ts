@@ -1,4 +1,5 @@
 import type { FirebaseOptions, PushAdapter, PushListener, PushMessage } from "./PushAdapter";
+import { PushListeners } from "./PushListeners";
 
 declare global {
   interface Window {
@@ -43,17 +44,13 @@ function toMessage(detail: PushEventDetail): PushMessage {
  * messages arrive as `app:push` window events (or, for the launch road, from sessionStorage).
  */
 export class BrowserPush implements PushAdapter {
-  private readonly listeners: Record<"opened" | "foreground", Set<PushListener>> = {
-    opened: new Set(),
-    foreground: new Set(),
-  };
+  private readonly listeners = new PushListeners();
 
   constructor(private readonly token: string) {
     window.addEventListener(PUSH_EVENT, (event) => {
       const detail = (event as CustomEvent<unknown>).detail;
       if (!isDetail(detail) || detail.road === "launch") return;
-      const message = toMessage(detail);
-      this.listeners[detail.road].forEach((listener) => listener(message));
+      this.listeners.deliver(detail.road, toMessage(detail));
     });
   }
 
@@ -92,12 +89,10 @@ export class BrowserPush implements PushAdapter {
   }
 
   onOpened(listener: PushListener): () => void {
-    this.listeners.opened.add(listener);
-    return () => this.listeners.opened.delete(listener);
+    return this.listeners.add("opened", listener);
   }
 
   onForeground(listener: PushListener): () => void {
-    this.listeners.foreground.add(listener);
-    return () => this.listeners.foreground.delete(listener);
+    return this.listeners.add("foreground", listener);
   }
 }

@@ -32,4 +32,6 @@ export interface PushAdapter {
   onOpened(listener: PushListener): () => void;
   /** A message that arrived while the app is in front. Returns an unsubscribe. */
   onForeground(listener: PushListener): () => void;
+  /** Drops this device's push subscription at sign-out, where a platform has one of its own. */
+  unsubscribe?(): Promise<void>;
 }

@@ -4,8 +4,8 @@ import type { FormController } from "../../Components/CustomTextField/FormContro
 import type { TextController } from "../../Components/CustomTextField/TextController";
 import { useForm } from "../../Components/CustomTextField/useForm";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
-import { Platform } from "../../Platform/Platform";
 import { useAppServices } from "../../Services/AppServices";
+import { DeviceToken, type TokenRequest } from "../../Services/DeviceToken/DeviceToken";
 import { signIn } from "../../Services/Session/signIn";
 
 export interface SignInForm {
@@ -22,22 +22,17 @@ export function useSignIn(showMainScreen: () => void): SignInForm {
   const form = useForm();
   const scholarNo = useTextController();
   const dateOfBirth = useTextController();
-  const deviceToken = useRef<string | null>(null);
+  const tokenRequest = useRef<TokenRequest | null>(null);
 
   useRunOnce(() => {
-    Platform.push
-      .getToken()
-      .then((token) => {
-        deviceToken.current = token;
-      })
-      .catch(() => undefined);
+    tokenRequest.current = DeviceToken.request();
   });
 
   const login = () => {
     if (!form.validate()) return null;
     return signIn(scholarNo.text, dateOfBirth.text, {
       services,
-      deviceToken: () => deviceToken.current,
+      deviceToken: () => tokenRequest.current?.value() ?? null,
       showMainScreen,
     });
   };

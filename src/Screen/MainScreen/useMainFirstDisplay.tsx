@@ -4,7 +4,8 @@ import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { BirthdayDialog } from "./BirthdayDialog";
 import { runMainFirstDisplay } from "../../Data/mainFirstDisplay";
-import { storedToken, storedUnreadCount } from "../../Services/NotificationService/storedValues";
+import { DeviceToken } from "../../Services/DeviceToken/DeviceToken";
+import { storedUnreadCount } from "../../Services/NotificationService/storedValues";
 import { startPushRoads } from "../../Services/NotificationService/push/startPushRoads";
 
 /** The work of a main screen's first display, run once per main screen. */
@@ -17,7 +18,7 @@ export function useMainFirstDisplay(): void {
     void runMainFirstDisplay(
       services.session.pupil,
       {
-        fcmToken: storedToken(services),
+        fcmToken: DeviceToken.stored(services),
         notificationCount: storedUnreadCount(services),
       },
       () => {

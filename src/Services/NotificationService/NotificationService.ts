@@ -1,22 +1,14 @@
 import { Platform } from "../../Platform/Platform";
 import type { AppServices } from "../AppServices";
+import { DeviceToken } from "../DeviceToken/DeviceToken";
 
-/** Fetches the push device token, keeps it under "fcmToken" and registers it with the school. */
+/** The push set-up of a signed-in start: the token, the permission, the registration. */
 export const NotificationService = {
   /** Each step waits for the one before; a failing step ends the run there. */
   async init(services: AppServices): Promise<void> {
-    const token = await Platform.push.getToken();
-    await services.localData.saveLocalStringData("fcmToken", token);
+    await DeviceToken.fetch(services);
     await Platform.push.requestPermission();
     await Platform.push.setForegroundPresentation();
-    await NotificationService.refreshToken(services);
-  },
-
-  /** Completes once the registration request has been sent off. */
-  async refreshToken(services: AppServices): Promise<void> {
-    const token = await Platform.push.getToken();
-    await services.localData.saveLocalStringData("fcmToken", token);
-    const { localData, session } = services;
-    void session.pupil.registerDevice(localData.getLocalStringData("fcmToken"));
+    await DeviceToken.refresh(services);
   },
 };

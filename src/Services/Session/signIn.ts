@@ -1,11 +1,10 @@
 import { failureText } from "../Api/failureText";
 import type { AppServices } from "../AppServices";
 import { Logger } from "../Logger/Logger";
+import { DeviceToken } from "../DeviceToken/DeviceToken";
 import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
-import { NotificationService } from "../NotificationService/NotificationService";
 import { NO_CONNECTION_TOAST, showToast as toast } from "../Toast/showToast";
 import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
-import { storeToken, storedToken } from "../NotificationService/storedValues";
 import { judgeSignInAnswer, serviceDateOfBirth } from "./signInRules";
 
 const REFUSED_TOAST = "Please check credentials and try again";
@@ -18,23 +17,14 @@ export interface SignInContext {
   showMainScreen: () => void;
 }
 
-/** Registers the phone for the pupil just signed in; nobody waits for it. */
-function registerDevice(services: AppServices): void {
-  const token = storedToken(services);
-  if (token === null) {
-    void NotificationService.refreshToken(services).catch(() => undefined);
-  } else {
-    void services.session.pupil.registerDevice(token);
-  }
-}
-
 async function completeSignIn(pupilId: string, answer: string, context: SignInContext) {
   Logger.debug("--LOGIN SUCCESSFUL--");
-  const { session } = context.services;
-  await session.signIn(pupilId);
+  const { services } = context;
+  await services.session.signIn(pupilId);
   deviceRegistrations.reopen();
-  await storeToken(context.services, context.deviceToken());
-  registerDevice(context.services);
+  await DeviceToken.keep(services, context.deviceToken());
+  // Nobody waits for the registration.
+  void DeviceToken.register(services);
   Logger.console(`value - - - ${answer}`);
   if (!(await refreshUnreadCount(context.services))) {
     throw new Error("the unread count could not be fetched");

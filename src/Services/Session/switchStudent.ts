@@ -1,7 +1,7 @@
 import type { AppServices } from "../AppServices";
+import { DeviceToken } from "../DeviceToken/DeviceToken";
 import { NavigatorService } from "../NavigatorService/NavigatorService";
-import { NotificationService } from "../NotificationService/NotificationService";
-import { forgetUnreadCount, storedToken } from "../NotificationService/storedValues";
+import { forgetUnreadCount } from "../NotificationService/storedValues";
 import { settledWithin } from "../Utility/settledWithin";
 import type { PupilId } from "./PupilId";
 
@@ -15,14 +15,8 @@ const REGISTRATION_WAIT_MS = 1000;
  * previous pupil's unread count is forgotten before the new pupil's is fetched.
  */
 export async function switchStudent(services: AppServices, pupilId: PupilId): Promise<void> {
-  const { session } = services;
   await forgetUnreadCount(services);
-  const token = storedToken(services);
-  if (token === null) {
-    void NotificationService.refreshToken(services).catch(() => undefined);
-  } else {
-    await settledWithin(session.pupil.registerDevice(token), REGISTRATION_WAIT_MS);
-  }
-  await session.switchTo(pupilId);
+  await settledWithin(DeviceToken.register(services), REGISTRATION_WAIT_MS);
+  await services.session.switchTo(pupilId);
   await NavigatorService.replaceAll("Splash");
 }
