@@ -1,5 +1,10 @@
-import { Network } from "@capacitor/network";
+import { registerPlugin } from "@capacitor/core";
+import type { NetworkPlugin } from "@capacitor/network";
 import type { NetworkAdapter } from "./NetworkAdapter";
+
+// Only the phones use the plugin; the browser has BrowserNetwork, so the plugin's own web
+// implementation would be a chunk that no build loads.
+const Network = registerPlugin<NetworkPlugin>("Network");
 
 export class CapacitorNetwork implements NetworkAdapter {
   onOnline(handler: () => void): () => void {
