@@ -75,7 +75,8 @@ test.describe("a tapped notification opens what its title names", () => {
       await expect
         .poll(() => routedLines(app))
         .toEqual(["A new onMessageOpenedApp event was published! Tap to see more"]);
-      expect(app.logLines).toContain(title);
+      // The title is its own console line, which may come in a moment after the first.
+      await expect.poll(() => app.logLines).toContain(title);
     });
   }
 });
@@ -137,13 +138,15 @@ test.describe("a message in front", () => {
     await expect.poll(() => push.posted()).toHaveLength(2);
     expect((await push.posted())[1]).toEqual({ id: 0, title: "Reminder", body: "" });
     await expect(main.screen()).toBeVisible();
-    expect(app.logLines).toEqual(
-      expect.arrayContaining([
-        "Got a message whilst in the foreground!",
-        "Message data 1 : School is closed tomorrow",
-        "Message data 2 : S",
-      ]),
-    );
+    await expect
+      .poll(() => app.logLines)
+      .toEqual(
+        expect.arrayContaining([
+          "Got a message whilst in the foreground!",
+          "Message data 1 : School is closed tomorrow",
+          "Message data 2 : S",
+        ]),
+      );
   });
 
   test("with an empty title and a body, is posted", async ({ page }) => {

@@ -39,13 +39,19 @@ const runningEntry = (page: Page) =>
     document.querySelector('script[type="module"]')?.getAttribute("src")?.replace(/^\.\//, ""),
   );
 
-/** The version check runs at each display of the home page: away to the Fees tab and back. */
+/**
+ * The version check runs at each display of the home page: away to the Fees tab, until the home
+ * page has left once the slide is over, and back.
+ */
 async function showHomeAgain(app: AppPage): Promise<void> {
   const main = new MainPage(app);
-  for (const tab of ["Fees", "Home"] as const) {
-    await main.selectTab(tab);
-    await expect(main.tab(tab)).toHaveAttribute("aria-current", /.+/);
-  }
+  await main.selectTab("Fees");
+  await expect(main.tab("Fees")).toHaveAttribute("aria-current", /.+/);
+  // The pager keeps the page it left until the slide's end, or its timer under the test's clock.
+  await app.page.clock.runFor(1000);
+  await expect(app.page.getByTestId("HomeScreen")).toHaveCount(0);
+  await main.selectTab("Home");
+  await expect(main.tab("Home")).toHaveAttribute("aria-current", /.+/);
 }
 
 /** Signed in on the first build, with its worker in place; then the next build is deployed. */

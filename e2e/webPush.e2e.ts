@@ -58,6 +58,12 @@ async function putAppBehind(context: BrowserContext): Promise<Page> {
   return other;
 }
 
+/** Closes the app's one window, once the worker no longer sees it in front. */
+async function closeAppWindow(page: Page, context: BrowserContext): Promise<void> {
+  await page.close();
+  await expect.poll(() => windowsInFront(context)).toBe(0);
+}
+
 /** Delivers `payload` and waits for the one notification the worker shows for it. */
 async function showInBackground(context: BrowserContext, payload: FcmPayload) {
   await deliverPush(context, payload);
@@ -142,7 +148,7 @@ test.describe("a tapped notification opens what its title names, once", () => {
       expect(await windowsAskedFor(context)).toEqual([]);
 
       // No window: the worker asks for one, whose app routes the message once signed in.
-      await page.close();
+      await closeAppWindow(page, context);
       await showInBackground(context, fcmMessage(title));
       await tapNotification(context);
       const opened = await openAsAsked(context);
@@ -169,7 +175,7 @@ test.describe("signed out, a tap opens the login page and nothing else", () => {
     await expect(login.screen).toBeVisible();
     expect(routedLines(app)).toEqual([]);
 
-    await page.close();
+    await closeAppWindow(page, context);
     await showInBackground(context, fcmMessage("Homework for Monday"));
     await tapNotification(context);
     const opened = await openAsAsked(context);
