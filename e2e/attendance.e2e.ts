@@ -70,7 +70,9 @@ test("a duplicate date counts twice and colours one day; a Sunday absence keeps 
   if (!isSunday(month)) {
     expect((await attendance.colours(leading)).fill).toBe(GREY_400);
   }
-  expect(app.logLines).toContain("Skipped an absence whose date is not dd/MM/yyyy: not a date");
+  await expect
+    .poll(() => app.logLines)
+    .toContain("Skipped an absence whose date is not dd/MM/yyyy: not a date");
 });
 
 test("the previous month's button asks for that month, without a leading zero, and shows it", async ({
@@ -89,7 +91,7 @@ test("the previous month's button asks for that month, without a leading zero, a
   expect(await requests()).toContain(
     `attendance?id=${id}&month=${before.getMonth() + 1}&year=${before.getFullYear()}`,
   );
-  expect(app.logLines).toContain(format(before, "yyyy-MM-dd HH:mm:ss.SSS"));
+  await expect.poll(() => app.logLines).toContain(format(before, "yyyy-MM-dd HH:mm:ss.SSS"));
 });
 
 test("paging keeps the old count and marks, marked busy, until both of the new month's answers are in", async ({

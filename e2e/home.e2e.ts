@@ -217,7 +217,7 @@ test.describe("with a newer version in the store", () => {
     await expect(dialog).toContainText(
       `You can now update this app from ${installed} to ${DEMO_STORE_VERSION}`,
     );
-    expect(app.logLines).toContain("Update Posible");
+    await expect.poll(() => app.logLines).toContain("Update Posible");
 
     // Each display of the home page checks again.
     const reopen = async () => {

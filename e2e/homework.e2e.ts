@@ -75,7 +75,7 @@ test("the picker offers the past 365 days up to today; dismissing it while empty
   await expect
     .poll(requests)
     .toEqual([`homework?id=${id}&dt=${dmy(today)}`, `homework?id=${id}&dt=${dmy(today)}`]);
-  expect(app.logLines).toContain(`Date -> .>>${format(today, "dd-MM-yyyy")}`);
+  await expect.poll(() => app.logLines).toContain(`Date -> .>>${format(today, "dd-MM-yyyy")}`);
 });
 
 for (const [way, dismiss] of [

@@ -73,8 +73,8 @@ test("a parent signs in, lands on the main screen and the session is stored", as
   const count = await (await fetch(`${DEMO_URL}/api/counts/${pupil.id}`)).text();
   expect(await app.stored("notificationCount")).toBe(count);
 
-  expect(app.logLines).toContain("--LOGIN SUCCESSFUL--");
-  expect(app.logLines).toContain(`value - - - "${pupil.id}"`);
+  await expect.poll(() => app.logLines).toContain("--LOGIN SUCCESSFUL--");
+  await expect.poll(() => app.logLines).toContain(`value - - - "${pupil.id}"`);
   // Wait until the request log has written the answers of the sign-in's requests too.
   for (const path of ["login?", "counts/", "device?"]) {
     await expect.poll(() => answersLogged(app.logLines, path)).toBeGreaterThan(0);

@@ -165,7 +165,7 @@ test.describe("birthday greeting", () => {
     await expect(greeting).toContainText(
       "Wishing you a happy birthday, enjoy your day to the fullest",
     );
-    expect(main.app.logLines).toContain("BIRTHDAY API RESPONSE ---- 1");
+    await expect.poll(() => main.app.logLines).toContain("BIRTHDAY API RESPONSE ---- 1");
     // Tapping outside the greeting leaves it open.
     await page.mouse.click(5, 5);
     await expect(greeting).toBeVisible();
@@ -192,7 +192,7 @@ test.describe("birthday greeting", () => {
       const others = (await DemoService.pupils()).filter((p) => !p.birthdayToday);
       const main = await openMain(page, others[nth].id);
       await main.birthdayAnswered();
-      expect(main.app.logLines).toContain("BIRTHDAY API RESPONSE ---- 0");
+      await expect.poll(() => main.app.logLines).toContain("BIRTHDAY API RESPONSE ---- 0");
       await main.settled();
       await expect(main.birthdayGreeting()).toHaveCount(0);
     });
@@ -273,10 +273,10 @@ test("a signed-in start asks the count, registers the token twice and checks the
     [`birthday/${id}`, `counts/${id}`, `dashboard/${id}`, device, device].sort(),
   );
   expect(requests.indexOf(`birthday/${id}`)).toBeGreaterThan(requests.indexOf(`counts/${id}`));
-  expect(main.app.logLines).toContain(
-    `NOTI COUNT >> ${await main.app.stored("notificationCount")}`,
-  );
-  expect(main.app.logLines).toContain(`${registered}{"status":"registered"}`);
+  await expect
+    .poll(() => main.app.logLines)
+    .toContain(`NOTI COUNT >> ${await main.app.stored("notificationCount")}`);
+  await expect.poll(() => main.app.logLines).toContain(`${registered}{"status":"registered"}`);
   expect(await DemoService.devices()).toContainEqual({ id, did: token });
   expect(main.app.logLines.join("\n")).not.toContain(`${token}`);
 });

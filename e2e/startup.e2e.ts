@@ -78,7 +78,7 @@ for (const size of [
     expect(logo?.width).toBeCloseTo(size.width - 50, 1);
     const poweredBy = page.getByText("Powered By");
     await expect(poweredBy).toHaveCSS("font-size", `${+(1.2 * tm).toFixed(3)}px`);
-    expect(app.logLines).toContain(`textMultiplier: ${tm}`);
-    expect(app.logLines).toContain(`Screen Width: ${size.width}`);
+    await expect.poll(() => app.logLines).toContain(`textMultiplier: ${tm}`);
+    await expect.poll(() => app.logLines).toContain(`Screen Width: ${size.width}`);
   });
 }

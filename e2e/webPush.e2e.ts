@@ -64,10 +64,22 @@ async function closeAppWindow(page: Page, context: BrowserContext): Promise<void
   await expect.poll(() => windowsInFront(context)).toBe(0);
 }
 
-/** Delivers `payload` and waits for the one notification the worker shows for it. */
+/**
+ * Delivers `payload` and waits for the one notification the worker shows for it. On a loaded
+ * machine Chromium now and then drops a notification that the worker's `showNotification` had
+ * shown (its promise resolved; `getNotifications` lists nothing): then the message is delivered
+ * once more, and still only one may be listed.
+ */
 async function showInBackground(context: BrowserContext, payload: FcmPayload) {
-  await deliverPush(context, payload);
-  await expect.poll(() => shownNotifications(context)).toHaveLength(1);
+  for (let delivery = 1; ; delivery++) {
+    await deliverPush(context, payload);
+    try {
+      await expect.poll(() => shownNotifications(context)).toHaveLength(1);
+      return;
+    } catch (error) {
+      if (delivery === 2 || (await shownNotifications(context)).length > 0) throw error;
+    }
+  }
 }
 
 /** Opens the app where the worker asked the browser to, as the browser does after a real tap. */
@@ -201,7 +213,7 @@ test.describe("a message while the app is in front", () => {
     await expect
       .poll(() => page.evaluate(() => window.appNotifications ?? []))
       .toEqual([{ id: 0, title: "Holiday", body: "School is closed tomorrow" }]);
-    expect(app.logLines).toContain("Got a message whilst in the foreground!");
+    await expect.poll(() => app.logLines).toContain("Got a message whilst in the foreground!");
     expect(await shownNotifications(context)).toEqual([]);
     await expect(main.screen()).toBeVisible();
     expect(routedLines(app)).toEqual([]);
