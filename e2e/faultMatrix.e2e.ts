@@ -329,6 +329,9 @@ async function requested(endpoint: string): Promise<boolean> {
   return (await DemoService.apiRequests()).some((r) => endpointOf(r) === endpoint);
 }
 
+/** How far the clock first runs on a hanging request: past the splash's waits, well short of its time-out. */
+const NEIGHBOUR_STEP_MS = 6000;
+
 /** The API requests of the page still waiting for their answer, by endpoint. */
 function watchInFlight(page: Page): () => string[] {
   const open = new Set<Request>();
@@ -364,9 +367,16 @@ for (const row of ROWS) {
         await expect.poll(() => requested(row.endpoint)).toBe(true);
         if (faultName === "no answer") {
           // Only the hanging request may be cut short by the time-out, not its neighbours.
-          await expect.poll(() => inFlight().filter((e) => e !== row.endpoint)).toEqual([]);
-          await page.waitForTimeout(100);
-          await page.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
+          const neighboursAnswered = async () => {
+            await expect.poll(() => inFlight().filter((e) => e !== row.endpoint)).toEqual([]);
+            await page.waitForTimeout(100);
+          };
+          await neighboursAnswered();
+          // First past the app's own short waits (the splash's), whose next requests then go
+          // out and are answered before the rest of the time-out runs.
+          await page.clock.runFor(NEIGHBOUR_STEP_MS);
+          await neighboursAnswered();
+          await page.clock.runFor(REQUEST_TIMEOUT_MS + 1000 - NEIGHBOUR_STEP_MS);
         }
         const shown = async () => (await shownState(app)) + ((await row.detail?.(app)) ?? "");
         await expect.poll(shown, { timeout: answered ? 10_000 : 5_000 }).toBe(expected);
