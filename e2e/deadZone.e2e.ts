@@ -66,12 +66,18 @@ test("a slow dashboard replaces the kept one, still trying meanwhile, once it co
   await home.waitForCard();
   const name = (await home.line("name").textContent()) ?? "";
 
-  // Real seconds on the service, so that the page's five seconds pass well before the answer.
-  await DemoService.fault({ endpoint: "dashboard", delayMs: 6000 });
+  // The answer is held until the bar has been seen, however busy the machine.
+  let answer: () => void = () => undefined;
+  const seen = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/api\/dashboard\//, async (route) => {
+    await seen;
+    await route.continue();
+  });
   await app.restart();
   await app.passSplash();
   await expect(mainScreen(app)).toBeVisible();
   const bar = await expectStillTrying(app, home, name);
+  answer();
   await expect(bar).toHaveCount(0, NOT_STUCK);
   await expect(home.line("name")).toHaveText(name);
 });
