@@ -101,7 +101,7 @@ function startRows(runs: StartFigures[], budgets: Budgets): Row[] {
       budget: when("bytes", 130),
     },
     {
-      name: "bytes preloaded while waiting",
+      name: "bytes preloaded for later screens",
       unit: "KB",
       values: column(runs, "preloadedKB"),
       budget: when("bytes", 80),

@@ -70,18 +70,41 @@ export async function signedInBenchPage(browser: Browser, demoUrl: string, condi
 export const marksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { benchMarks: PageMarks }).benchMarks);
 
+/**
+ * Waits in the page's own world for `key`'s mark. Playwright's waitForFunction would load its
+ * selector engine into the page first: a task of about 100 ms at 4× that is the bench's, not the
+ * app's, and that fell inside the start's long tasks.
+ */
 export async function drawnAt(page: Page, name: keyof typeof SELECTORS): Promise<number> {
-  await page.waitForFunction(
-    (key) => ((window as unknown as { benchMarks: PageMarks }).benchMarks.drawn[key] ?? -1) > 0,
+  return page.evaluate(
+    (key) =>
+      new Promise<number>((resolve, reject) => {
+        const since = performance.now();
+        const check = () => {
+          const at = (window as unknown as { benchMarks: PageMarks }).benchMarks.drawn[key] ?? -1;
+          if (at > 0) resolve(at);
+          else if (performance.now() - since > 60_000) reject(new Error(`${key} was not drawn`));
+          else setTimeout(check, 20);
+        };
+        check();
+      }),
     name,
-    { timeout: 60_000 },
   );
-  return (await marksOf(page)).drawn[name];
 }
 
+/** The first contentful paint, waited for in the page's own world as `drawnAt` is. */
 export async function firstPaint(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length);
-  return page.evaluate(() => performance.getEntriesByName("first-contentful-paint")[0].startTime);
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const [entry] = list.getEntriesByName("first-contentful-paint");
+          if (entry === undefined) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: "paint", buffered: true });
+      }),
+  );
 }
 
 export async function heapMB(cdp: CDPSession): Promise<number> {

@@ -12,7 +12,7 @@ export interface StartFigures {
   startLongTasks: number;
   /** What drawing the splash and the login screen needed. */
   neededKB: number;
-  /** What was loaded ahead, while the splash waited, for the screens after the login. */
+  /** What was loaded ahead for the screens after the login, while the splash waited and after. */
   preloadedKB: number;
   /** Tap on the date field to the picker drawn. */
   pickerOpen: number;

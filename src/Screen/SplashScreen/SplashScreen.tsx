@@ -20,12 +20,18 @@ export default function SplashScreen() {
   const logoHeight = DeviceSizeConfig.screenHeight / 2;
 
   useRunOnce(() => {
-    // These load while the splash waits, the login's date picker and fonts too.
-    NavigatorService.preload("Login", "Main");
-    void loadDialog().catch(() => undefined);
     loadAppFonts();
     void runSplashSequence(services, {
-      show: (name) => NavigatorService.replaceAll(name).then(registerServiceWorkerWhenIdle),
+      // Only what the wait ends on loads while the splash waits; the other screen once it is up.
+      prepare: (name) => {
+        NavigatorService.preload(name);
+        if (name === "Login") void loadDialog().catch(() => undefined);
+      },
+      show: (name) =>
+        NavigatorService.replaceAll(name).then(() => {
+          NavigatorService.preloadWhenIdle(name === "Login" ? "Main" : "Login");
+          registerServiceWorkerWhenIdle();
+        }),
     });
   });
 

@@ -15,9 +15,13 @@ const SPLASH_WAIT_MS = 3000;
  */
 const COUNT_WAIT_MS = 1000;
 
+export type SplashTarget = "Login" | "Main";
+
 export interface SplashRoutes {
+  /** Starts loading the code of the screen that the wait will end on. */
+  prepare(screen: SplashTarget): void;
   /** Makes the screen the only page. */
-  show(screen: "Login" | "Main"): Promise<void>;
+  show(screen: SplashTarget): Promise<void>;
 }
 
 function delay(ms: number): Promise<void> {
@@ -47,6 +51,7 @@ export async function runSplashSequence(
   new LocalNotificationService().initLocalNotification();
   await localData.initLocalData();
   const waited = delay(SPLASH_WAIT_MS);
+  routes.prepare(session.isSignedIn() === true ? "Main" : "Login");
   await openKeptAnswers(services);
   await waited;
   if (session.isSignedIn() === true) {
