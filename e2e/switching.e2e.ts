@@ -88,23 +88,28 @@ for (const { way, close } of [
 test("Switch tells the server about the old pupil, stores the new one and starts again", async ({
   page,
 }) => {
-  const { app, selection, pupils, requestsSince } = await openSelection(
-    page,
-    { fcmToken: "tok-e2e" },
-    [{ endpoint: "device", delayMs: 600 }],
-  );
+  const { app, selection, pupils, requestsSince } = await openSelection(page, {
+    fcmToken: "tok-e2e",
+  });
+  // The server's answer about the old pupil is held until the store has been read.
+  let answer: () => void = () => undefined;
+  const read = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/api\/device\?/, async (route) => {
+    await read;
+    await route.continue();
+  });
   const token = await app.stored("fcmToken");
   const [oldPupil, newPupil] = [pupils[1], pupils[0]];
   await selection.tile(newPupil.name).click();
   // A second tap while the switch runs does nothing more.
   await page.getByRole("button", { name: "Switch" }).dblclick();
   expect(await app.stored("id")).toBe(oldPupil.id);
+  answer();
   await expect(app.topPage().getByTestId("splash-screen")).toBeVisible();
   expect(await app.stored("id")).toBe(newPupil.id);
-  const asked = await requestsSince();
-  expect(asked.filter((r) => r.startsWith("device"))).toEqual([
-    `device?id=${oldPupil.id}&did=${token}`,
-  ]);
+  await expect
+    .poll(async () => (await requestsSince()).filter((r) => r.startsWith("device")))
+    .toEqual([`device?id=${oldPupil.id}&did=${token}`]);
 
   await passNewSplash(app);
   await expect

@@ -127,6 +127,21 @@ describe("useQuery", () => {
     expect(afterShown).toHaveBeenCalledWith({ result: null });
   });
 
+  it("draws an answer in a task after the one that read it, where the browser can yield", async () => {
+    const yielded = deferred<void>();
+    vi.stubGlobal("scheduler", { yield: () => yielded.promise });
+    try {
+      const answer = deferred<string>();
+      const { result } = renderHook(() => useQuery("remarks", { fetch: () => answer.promise }));
+      await act(async () => answer.resolve("first"));
+      expect(result.current.state).toEqual({ status: "loading" });
+      await act(async () => yielded.resolve());
+      expect(result.current.state).toEqual({ status: "record", record: "first" });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   describe("keyed", () => {
     function monthsHook() {
       const answers = new Map<string, ReturnType<typeof deferred<string>>>();

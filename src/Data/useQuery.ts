@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useRunOnce } from "../Components/Hooks/useRunOnce";
 import { failureText } from "../Services/Api/failureText";
 import { Logger } from "../Services/Logger/Logger";
+import { yieldToBrowser } from "../Services/Utility/yieldToBrowser";
 
 /**
  * What a data screen draws from: waiting, a record, or a run that ended without one. A record
@@ -86,6 +87,8 @@ export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRu
       if (current()) show(FAILED);
       return;
     }
+    // Reading a long answer and drawing it are two tasks, not one long one.
+    await yieldToBrowser();
     if (!current()) return;
     show(failed?.(record) === true ? FAILED : { status: "record", record });
     try {
