@@ -15,7 +15,7 @@ const SPLASH_WAIT_MS = 3000;
  */
 const COUNT_WAIT_MS = 1000;
 
-export type SplashTarget = "Login" | "Main";
+type SplashTarget = "Login" | "Main";
 
 export interface SplashRoutes {
   /** Starts loading the code of the screen that the wait will end on. */
