@@ -116,9 +116,10 @@ test("Switch tells the server about the old pupil, stores the new one and starts
     .poll(async () => (await requestsSince()).filter((r) => r.startsWith("device")))
     .toContain(`device?id=${newPupil.id}&did=${token}`);
   await expect.poll(() => DemoService.devices()).toContainEqual({ id: newPupil.id, did: token });
-  const after = await requestsSince();
-  expect(after).toContain(`counts/${newPupil.id}`);
-  expect(after).toContain(`birthday/${newPupil.id}`);
+  // The main screen's requests follow it on a busy machine.
+  await expect
+    .poll(requestsSince)
+    .toEqual(expect.arrayContaining([`counts/${newPupil.id}`, `birthday/${newPupil.id}`]));
   await expect(page.getByTestId("StudentSelectionScreen")).toHaveCount(0);
 
   // Every screen shows the new pupil from now on.
