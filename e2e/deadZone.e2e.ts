@@ -7,6 +7,7 @@ import { HomePage } from "./pages/HomePage";
 import { StudentSelectionPage } from "./pages/ProfilePage";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
+import { holdRequests } from "./support/heldRequests";
 import { savedBar } from "./support/keptAnswers";
 import { startSignedIn } from "./support/startSignedIn";
 
@@ -67,12 +68,7 @@ test("a slow dashboard replaces the kept one, still trying meanwhile, once it co
   const name = (await home.line("name").textContent()) ?? "";
 
   // The answer is held until the bar has been seen, however busy the machine.
-  let answer: () => void = () => undefined;
-  const seen = new Promise<void>((resolve) => (answer = resolve));
-  await page.route(/\/api\/dashboard\//, async (route) => {
-    await seen;
-    await route.continue();
-  });
+  const answer = await holdRequests(page, /\/api\/dashboard\//);
   await app.restart();
   await app.passSplash();
   await expect(mainScreen(app)).toBeVisible();

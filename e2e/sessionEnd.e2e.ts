@@ -5,6 +5,7 @@ import { NotificationPage } from "./pages/NotificationPage";
 import { ProfilePage } from "./pages/ProfilePage";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
+import { holdRequests } from "./support/heldRequests";
 
 // Double taps and answers that arrive after the session they belong to has ended.
 
@@ -29,12 +30,7 @@ test("Logout from the drawer while the profile's is under way sends one request"
   page,
 }) => {
   // The removal is answered once the drawer's Logout is tapped, however busy the machine.
-  let answer: () => void = () => undefined;
-  const tapped = new Promise<void>((resolve) => (answer = resolve));
-  await page.route(/\/api\/remove/, async (route) => {
-    await tapped;
-    await route.continue();
-  });
+  const answer = await holdRequests(page, /\/api\/remove/);
   const { profile, app } = await ProfilePage.openSignedIn(page);
   await profile.logoutEntry().click();
   await profile.back();
@@ -68,14 +64,7 @@ test("a double tap on LOGIN for the birthday pupil leaves one greeting", async (
   const login = new LoginPage(page);
   await expect(login.screen).toBeVisible();
   // The first main screen's answer is held until the second main screen is replacing it.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let birthdays = 0;
-  await page.route(/\/api\/birthday\//, async (route) => {
-    birthdays += 1;
-    if (birthdays === 1) await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/api\/birthday\//, 1);
   await login.scholarNo.fill(pupil.scholarNo);
   await login.pickDateOfBirth(pupil.dob);
   await login.loginButton.dblclick();

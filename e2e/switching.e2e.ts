@@ -3,6 +3,7 @@ import { ProfilePage, StudentSelectionPage } from "./pages/ProfilePage";
 import { MainPage } from "./pages/MainPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil, type Fault } from "./support/DemoService";
+import { holdRequests } from "./support/heldRequests";
 import { NO_TOKEN_APP_URL } from "./ports";
 
 test.beforeEach(async () => {
@@ -92,12 +93,7 @@ test("Switch tells the server about the old pupil, stores the new one and starts
     fcmToken: "tok-e2e",
   });
   // The server's answer about the old pupil is held until the store has been read.
-  let answer: () => void = () => undefined;
-  const read = new Promise<void>((resolve) => (answer = resolve));
-  await page.route(/\/api\/device\?/, async (route) => {
-    await read;
-    await route.continue();
-  });
+  const answer = await holdRequests(page, /\/api\/device\?/);
   const token = await app.stored("fcmToken");
   const [oldPupil, newPupil] = [pupils[1], pupils[0]];
   await selection.tile(newPupil.name).click();
