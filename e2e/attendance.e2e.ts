@@ -78,19 +78,27 @@ test("a duplicate date counts twice and colours one day; a Sunday absence keeps 
 test("the previous month's button asks for that month, without a leading zero, and shows it", async ({
   page,
 }) => {
-  const { attendance, app, id, requests } = await openAttendance(page);
-  const now = new Date();
+  const { app, id, requestsSince } = await startSignedIn(page);
+  // October, so that the month paged to is one that a leading zero would change.
+  const now = new Date(2026, 9, 15, 10);
+  await page.clock.setSystemTime(now);
+  const attendance = new AttendancePage(app);
+  await attendance.open();
+  const requests = async () =>
+    (await requestsSince()).filter((r) => /^(attendance|holiday)\?/.test(r));
   await expect(attendance.count()).toBeVisible();
   const before = addMonths(startOfMonth(now), -1);
   await DemoService.fault({ endpoint: "attendance", body: body([dmy(addDays(before, 3))]) });
   await attendance.previousMonth();
-  await expect(attendance.caption()).toHaveText(format(before, "MMMM yyyy"));
+  await expect(attendance.caption()).toHaveText("September 2026");
   await expect(attendance.count()).toHaveText(" 1");
   await expect.poll(() => attendance.redDays()).toEqual([iso(addDays(before, 3))]);
-  expect(await requests()).toEqual([...pair(id, now), ...pair(id, before)]);
-  expect(await requests()).toContain(
-    `attendance?id=${id}&month=${before.getMonth() + 1}&year=${before.getFullYear()}`,
-  );
+  expect(await requests()).toEqual([
+    `attendance?id=${id}&month=10&year=2026`,
+    `holiday?id=${id}&month=10&year=2026`,
+    `attendance?id=${id}&month=9&year=2026`,
+    `holiday?id=${id}&month=9&year=2026`,
+  ]);
   await expect.poll(() => app.logLines).toContain(format(before, "yyyy-MM-dd HH:mm:ss.SSS"));
 });
 

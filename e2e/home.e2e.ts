@@ -18,6 +18,8 @@ const openHome = HomePage.openSignedIn;
 const dashboardRequests = async (requests: () => Promise<string[]>) =>
   (await requests()).filter((r) => r.startsWith("dashboard/"));
 
+const installed = (JSON.parse(readFileSync("package.json", "utf8")) as { version: string }).version;
+
 test.beforeEach(async () => {
   await DemoService.reset();
 });
@@ -195,17 +197,18 @@ test("a pull shows the loading view and fetches the dashboard again; a failure t
 });
 
 test("no update is offered when the store publishes no newer version", async ({ page }) => {
+  // The check ran: the deployed build's answer, no newer than this one, came in.
+  const checked = page.waitForResponse((r) => r.url().endsWith("/version.json"));
   const { home, app } = await openHome(page);
   await home.waitForCard();
   await new MainPage(app).settled();
+  expect(await (await checked).json()).toEqual({ version: installed });
   await expect(home.updateDialog()).toHaveCount(0);
   expect(app.logLines).not.toContain("Update Posible");
 });
 
 test.describe("with a newer version in the store", () => {
   test.use({ baseURL: STORE_UPDATE_APP_URL });
-  const installed = (JSON.parse(readFileSync("package.json", "utf8")) as { version: string })
-    .version;
 
   test("the dialog offers it; Maybe Later, back and a tap outside close it; Update opens the store", async ({
     page,
