@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { NewsPage } from "./pages/NewsPage";
 import { NoticePage } from "./pages/NoticePage";
 import { DemoService, type Fault } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
 import { openedLinks } from "./support/openedLinks";
 import { DEMO_URL } from "./ports";
 
@@ -74,7 +75,7 @@ for (const board of BOARDS) {
     await board.marked(card(3), true);
 
     for (const i of [1, 2, 3]) await card(i).click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await openedLinks(page)).toEqual([]);
     // Drawn as attached, but not offered: no button, no hint of the browser.
     await expect(

@@ -2,6 +2,8 @@ import { expect, test, type Page } from "@playwright/test";
 import { CONTACT_LABELS, ContactPage } from "./pages/ContactPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
+import { framesDrawn } from "./support/framesDrawn";
+import { watchSentRequests } from "./support/sentRequests";
 
 interface Contact {
   connumber?: string;
@@ -79,6 +81,7 @@ test("pressing the web address gives press feedback and does nothing else", asyn
   const web = contact.value("Web Support");
   await expect(web).toBeVisible();
   const requestsBefore = await requests();
+  const sent = watchSentRequests(page);
   const popups: Page[] = [];
   page.context().on("page", (opened) => popups.push(opened));
 
@@ -89,9 +92,10 @@ test("pressing the web address gives press feedback and does nothing else", asyn
   await expect(web).not.toHaveClass(/is-pressed/);
   await web.click();
 
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   expect(popups).toEqual([]);
   expect(await page.evaluate(() => window.appOpenedLinks ?? [])).toEqual([]);
   await expect(app.topPage().getByTestId("ContactUsScreen")).toBeVisible();
+  expect(sent()).toEqual([]);
   expect(await requests()).toEqual(requestsBefore);
 });

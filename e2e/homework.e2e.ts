@@ -2,6 +2,8 @@ import { expect, test, type Route } from "@playwright/test";
 import { addDays, format, subDays } from "date-fns";
 import { HomeworkPage } from "./pages/HomeworkPage";
 import { DemoService } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
+import { watchSentRequests } from "./support/sentRequests";
 import { DEMO_URL } from "./ports";
 
 interface Homework {
@@ -97,12 +99,14 @@ for (const [way, dismiss] of [
       .poll(async () => (await requests()).at(-1))
       .toBe(`homework?id=${id}&dt=${dmy(day)}`);
     const asked = (await requests()).length;
+    const sent = watchSentRequests(page);
     await homework.openPicker();
     await dismiss(homework);
     await expect(homework.picker()).toBeHidden();
     await expect(homework.screen()).toBeVisible();
     await expect(homework.field()).toHaveValue(format(day, "dd-MM-yyyy"));
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    expect(sent()).toEqual([]);
     expect(await requests()).toHaveLength(asked);
     // The next back closes the screen itself.
     await page.goBack();
@@ -188,9 +192,15 @@ test("after two quick picks only the latest pick's answer shows, though the earl
   await homework.pick(earlier);
   await homework.pick(later);
   await expect(homework.blocks()).toHaveText([`For ${dmy(later)}task`]);
+  const earlierReceived = page.waitForEvent(
+    "requestfinished",
+    (r) => new URL(r.url()).searchParams.get("dt") === dmy(earlier),
+  );
   releaseEarlier();
   await earlierDone;
-  await page.waitForTimeout(300);
+  // The page has read the earlier answer, and drawn what it made of it.
+  await earlierReceived;
+  await framesDrawn(page);
   await expect(homework.blocks()).toHaveText([`For ${dmy(later)}task`]);
   await expect(homework.field()).toHaveValue(format(later, "dd-MM-yyyy"));
   expect((await requests()).slice(1)).toEqual([

@@ -4,6 +4,8 @@ import { LoginPage } from "./pages/LoginPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil } from "./support/DemoService";
 import { DEMO_URL, NO_TOKEN_APP_URL } from "./ports";
+import { framesDrawn } from "./support/framesDrawn";
+import { watchSentRequests } from "./support/sentRequests";
 
 const DEMO_TOKEN = "demo-device-token";
 const REFUSED = "Please check credentials and try again";
@@ -106,10 +108,12 @@ test("LOGIN checks the fields only when tapped and sends nothing while one is em
   await expect(dobMessage).toHaveCount(0);
 
   const before = await login.screen.innerText();
+  const sent = watchSentRequests(page);
   await login.screen.getByText("Forgot Password?").click();
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   await expect(login.datePicker).toHaveCount(0);
   expect(await login.screen.innerText()).toBe(before);
+  expect(sent()).toEqual([]);
   expect(await DemoService.apiRequests()).toEqual([]);
   await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
 });

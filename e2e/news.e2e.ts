@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { NewsPage } from "./pages/NewsPage";
 import { DemoService, type Fault } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
 import { openedLinks } from "./support/openedLinks";
 import { DEMO_URL } from "./ports";
 
@@ -67,7 +68,7 @@ test("an unsafe attachment address is never opened, and a title is shown as text
   await expect(news.items().first().getByTestId("news-title")).toHaveText(title);
   await expect(news.screen().locator("img, b")).toHaveCount(0);
   for (let i = 0; i < items.length; i += 1) await news.items().nth(i).click();
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   expect(await openedLinks(page)).toEqual([]);
   expect(page.context().pages()).toHaveLength(1);
   const ran = await page.evaluate(() => Object.keys(window).filter((k) => k.endsWith("Ran")));

@@ -6,6 +6,7 @@ import { ProfilePage } from "./pages/ProfilePage";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
 import { holdRequests } from "./support/heldRequests";
+import { watchSentRequests } from "./support/sentRequests";
 
 // Double taps and answers that arrive after the session they belong to has ended.
 
@@ -15,14 +16,17 @@ test.beforeEach(async () => {
 
 const removals = async () =>
   (await DemoService.apiRequests()).filter((r) => r.startsWith("remove"));
+/** The removals the page sent: a second tap's would be sent before the first one is answered. */
+const removalsSent = (sent: () => string[]) => sent().filter((r) => r.startsWith("remove"));
 
 test("a double tap on the profile's Logout sends one request", async ({ page }) => {
   const { profile, app } = await ProfilePage.openSignedIn(page, [
     { endpoint: "remove", delayMs: 500 },
   ]);
+  const sent = watchSentRequests(page);
   await profile.logoutEntry().dblclick();
   await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
-  await page.waitForTimeout(300);
+  expect(removalsSent(sent)).toHaveLength(1);
   expect(await removals()).toHaveLength(1);
 });
 
@@ -32,13 +36,14 @@ test("Logout from the drawer while the profile's is under way sends one request"
   // The removal is answered once the drawer's Logout is tapped, however busy the machine.
   const answer = await holdRequests(page, /\/api\/remove/);
   const { profile, app } = await ProfilePage.openSignedIn(page);
+  const sent = watchSentRequests(page);
   await profile.logoutEntry().click();
   await profile.back();
   const main = new MainPage(app);
   await main.logout();
   answer();
   await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
-  await page.waitForTimeout(300);
+  expect(removalsSent(sent)).toHaveLength(1);
   expect(await removals()).toHaveLength(1);
 });
 
@@ -48,7 +53,8 @@ test("a failed sign-out can be tried again", async ({ page }) => {
   ]);
   await profile.logoutEntry().click();
   await expect.poll(removals).toHaveLength(1);
-  await page.waitForTimeout(200);
+  // The failure has been handled: the parent is told, and stays signed in.
+  await expect(page.getByTestId("toast")).toHaveText("Could not connect. Please try again");
   await expect(profile.screen()).toBeVisible();
   await profile.logoutEntry().click();
   await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
@@ -98,7 +104,8 @@ test("an unread count that arrives after sign-out is not stored", async ({ page 
   await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
   expect(countAnswers()).toBe(answered);
   await expect.poll(countAnswers, { timeout: 5000 }).toBe(answered + 1);
-  await page.waitForTimeout(300);
+  // Frames after the answer: what it would have stored is stored by then.
+  await main.settled();
   expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain(
     "app:notificationCount",
   );
@@ -117,12 +124,16 @@ test("Logout right after sign-in waits for the slow registrations: the server en
   const main = new MainPage(app);
   await expect(main.screen()).toBeVisible();
   const token = await app.stored("fcmToken");
+  const answered: string[] = [];
+  page.on("response", (r) => answered.push(new URL(r.url()).pathname));
   await main.logout();
   await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible({ timeout: 5000 });
   const forToken = (await DemoService.apiRequests()).filter((r) => r.includes(`did=${token}`));
   expect(forToken.filter((r) => r.startsWith("device"))).toHaveLength(2);
   expect(forToken.at(-1)).toBe(`remove?did=${token}`);
   // Both registrations were answered before the removal reached the server.
-  await page.waitForTimeout(1700);
+  await expect
+    .poll(() => answered.filter((p) => /^\/api\/(device|remove)/.test(p)), { timeout: 5000 })
+    .toHaveLength(3);
   expect((await DemoService.devices()).map((d) => d.did)).not.toContain(token);
 });

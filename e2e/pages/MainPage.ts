@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { AppPage } from "../support/AppPage";
+import { framesDrawn } from "../support/framesDrawn";
 
 export type MainTab = "Home" | "Fees" | "Worksheets";
 
@@ -57,12 +58,7 @@ export class MainPage {
 
   /** Lets the page draw what it had pending, so that a check for absence means something. */
   async settled(): Promise<void> {
-    await this.page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-        ),
-    );
+    await framesDrawn(this.page);
   }
 
   /** Waits until the birthday answer has come back and been written to the console. */
