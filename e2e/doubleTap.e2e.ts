@@ -9,6 +9,7 @@ import { NewsPage } from "./pages/NewsPage";
 import { ProfilePage } from "./pages/ProfilePage";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
 import { openedLinks } from "./support/openedLinks";
 import { startSignedIn } from "./support/startSignedIn";
 
@@ -32,7 +33,7 @@ async function doubleTap(
 /** The test ids of the screens on the stack, bottom first, once every transition has ended. */
 async function stackAfterTaps(page: Page): Promise<(string | null | undefined)[]> {
   await expect(page.getByTestId("tap-shield")).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   return page
     .locator(".page-stack__route")
     .evaluateAll((routes) =>
@@ -161,7 +162,7 @@ for (const { name, arrange, once } of CASES) {
     await doubleTap(page, control, at);
     // The one effect, however long a busy machine takes to show it; then never a second.
     await expect.poll(effect).toEqual(once);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await effect()).toEqual(once);
   });
 }

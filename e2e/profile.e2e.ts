@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { ProfilePage } from "./pages/ProfilePage";
 import { DemoService, type Fault } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
 import { DEMO_URL } from "./ports";
 
 interface Profile {
@@ -83,10 +84,12 @@ for (const { name, fault } of [
   { name: "a failed pupil list", fault: { endpoint: "multiplestudents", status: 500 } },
 ] satisfies { name: string; fault: Fault }[]) {
   test(`"Switch Student" stays hidden for ${name}`, async ({ page }) => {
+    const answered = page.waitForResponse(/\/api\/multiplestudents\//);
     const { profile, app } = await openProfile(page, [fault]);
     await expect(profile.logoutEntry()).toBeVisible();
     await expect.poll(() => app.logLines.some((l) => l.includes("multiplestudents"))).toBe(true);
-    await page.waitForTimeout(300);
+    await answered;
+    await framesDrawn(page);
     await expect(profile.switchEntry()).toHaveCount(0);
   });
 }
@@ -127,7 +130,8 @@ test.describe("Logout", () => {
     await expect
       .poll(async () => (await DemoService.apiRequests()).filter((r) => r.startsWith("remove")))
       .toHaveLength(1);
-    await page.waitForTimeout(300);
+    // The failure has been handled: the parent is told, and stays signed in.
+    await expect(page.getByTestId("toast")).toHaveText("Could not connect. Please try again");
     await expect(profile.screen()).toBeVisible();
     await expect(profile.lines()).toHaveCount(6);
     expect(await app.stored("isLoggedIn")).toBe("true");
