@@ -6,6 +6,8 @@ import { startSignedIn } from "./support/startSignedIn";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
 import { answerWorkDone, countAnswerWork } from "./support/answerWork";
+import { framesDrawn } from "./support/framesDrawn";
+import { holdRequests } from "./support/heldRequests";
 
 const openAttendance = AttendancePage.openSignedIn;
 const dmy = (date: Date) => format(date, "dd/MM/yyyy");
@@ -111,11 +113,14 @@ test("paging keeps the old count and marks, marked busy, until both of the new m
     { endpoint: "attendance", body: body([today, today, today]), times: 1 },
   ]);
   await expect(attendance.count()).toHaveText(" 3");
-  await DemoService.fault({ endpoint: "holiday", delayMs: 1500, times: 1 });
+  const holidays = await holdRequests(page, /\/api\/holiday\?/);
   await DemoService.fault({ endpoint: "attendance", body: "[]", times: 1 });
+  const attendanceIn = page.waitForResponse(/\/api\/attendance\?/);
   await attendance.nextMonth();
   await expect(attendance.caption()).toHaveText(format(addMonths(now, 1), "MMMM yyyy"));
-  await page.waitForTimeout(700);
+  // One of the new month's answers is in and drawn; the other is held.
+  await attendanceIn;
+  await framesDrawn(page);
   await expect(attendance.count()).toHaveText(" 3");
   await expect(attendance.screen().getByTestId("loading-view")).toHaveCount(0);
   // The old month's tile and days are dimmed and busy, and a line runs under the caption.
@@ -123,6 +128,7 @@ test("paging keeps the old count and marks, marked busy, until both of the new m
   await expect(attendance.busyParts().first()).toHaveCSS("opacity", "0.45");
   await expect(attendance.calendar().locator(".rdp-month_grid")).toHaveCSS("opacity", "0.45");
   await expect(attendance.replacingLine()).toBeVisible();
+  holidays();
   await expect(attendance.count()).toHaveText(" 0");
   await expect(attendance.busyParts()).toHaveCount(0);
   await expect(attendance.replacingLine()).toHaveCount(0);
@@ -144,6 +150,9 @@ test("an answer for a month paged away from is dropped, whichever arrives last",
     times: 1,
   };
   await DemoService.fault(slow);
+  const slowHandled = page.waitForResponse((r) =>
+    r.url().endsWith(`/api/holiday?${monthQuery(id, oneBack)}`),
+  );
   await attendance.previousMonth();
   await expect.poll(requests).toContain(`attendance?${monthQuery(id, oneBack)}`);
   await DemoService.fault({ endpoint: "attendance", body: body([dmy(addDays(twoBack, 9))]) });
@@ -151,7 +160,8 @@ test("an answer for a month paged away from is dropped, whichever arrives last",
   await expect(attendance.count()).toHaveText(" 1");
   // The slow answer comes in after: its holiday request shows it was handled, and dropped.
   await expect.poll(requests, { timeout: 5000 }).toContain(`holiday?${monthQuery(id, oneBack)}`);
-  await page.waitForTimeout(200);
+  await slowHandled;
+  await framesDrawn(page);
   await expect(attendance.count()).toHaveText(" 1");
   await expect(attendance.caption()).toHaveText(format(twoBack, "MMMM yyyy"));
   expect(await attendance.redDays()).toEqual([iso(addDays(twoBack, 9))]);
@@ -248,6 +258,8 @@ test("the calendar's code is not part of the start: it loads when the screen ope
   });
   // Our calendar, not the date library it shares with the date field's picker.
   const scripts: { url: string; calendar: boolean }[] = [];
+  let scriptsAsked = 0;
+  page.on("request", (request) => void (request.url().endsWith(".js") && (scriptsAsked += 1)));
   page.on("response", async (response) => {
     if (!response.url().endsWith(".js")) return;
     const text = await response.text().catch(() => "");
@@ -256,7 +268,10 @@ test("the calendar's code is not part of the start: it loads when the screen ope
   const { app } = await startSignedIn(page);
   const home = new HomePage(app);
   await home.waitForCard();
-  await page.waitForTimeout(300);
+  // Every script the start asked for has come in, and the page has drawn after it.
+  await expect.poll(() => scripts.length).toBe(scriptsAsked);
+  await framesDrawn(page);
+  expect(scripts.length).toBe(scriptsAsked);
   expect(scripts.filter((s) => s.calendar)).toEqual([]);
   const attendance = new AttendancePage(app);
   await attendance.open();

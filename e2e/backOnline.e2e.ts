@@ -7,7 +7,9 @@ import { FeesPage } from "./pages/FeesPage";
 import { HomePage } from "./pages/HomePage";
 import { ProfilePage } from "./pages/ProfilePage";
 import { DemoService } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
 import { savedBar } from "./support/keptAnswers";
+import { watchSentRequests } from "./support/sentRequests";
 import { startSignedIn } from "./support/startSignedIn";
 
 test.beforeEach(async () => {
@@ -47,12 +49,14 @@ test("offline, a kept profile; online again, the fresh one, and nothing asked fo
   await expect(bar).toHaveText(SAVED);
   await expect(line).toHaveText(fresh ?? "");
 
+  const sent = watchSentRequests(page);
   await context.setOffline(false);
   await expect(bar).toHaveCount(0);
   await expect(line).toHaveText(fresh ?? "");
   await expect.poll(requestsSince).toEqual([...opened, ...opened]);
-  // The home page under the profile, fresh, asked for nothing.
-  await page.waitForTimeout(500);
+  // The home page under the profile, fresh, asked for nothing: by now it would have.
+  await framesDrawn(page);
+  expect(sent()).toEqual(opened);
   expect(await requestsSince()).toEqual([...opened, ...opened]);
 });
 
@@ -79,11 +83,13 @@ for (const c of [
     await expect.poll(requests).toEqual([...run, ...run]);
 
     await DemoService.reset();
+    const sent = watchSentRequests(page);
     await page.evaluate(() => window.dispatchEvent(new Event("online")));
     await expect(bar).toHaveCount(0);
     await expect(fees.items()).toHaveText(payments);
     await expect.poll(DemoService.apiRequests).toEqual(c.again(id));
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
+    expect(sent()).toEqual(c.again(id));
     expect(await DemoService.apiRequests()).toEqual(c.again(id));
   });
 }

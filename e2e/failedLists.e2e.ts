@@ -13,6 +13,7 @@ import { RemarksPage } from "./pages/RemarksPage";
 import type { AppPage } from "./support/AppPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import type { RecordListPage } from "./support/RecordListPage";
+import { othersAnswered, watchInFlight } from "./support/sentRequests";
 import { openSignedIn } from "./support/startSignedIn";
 
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -61,6 +62,7 @@ for (const list of LISTS) {
   test.describe(list.name, () => {
     for (const { kind, fault } of FAILURES) {
       test(`${kind} shows the connection-error view; the list comes back`, async ({ page }) => {
+        const inFlight = watchInFlight(page);
         const { app, screen, requests } = await openSignedIn(page, list.create, [
           { endpoint: list.endpoint, ...fault },
         ]);
@@ -68,7 +70,7 @@ for (const list of LISTS) {
           await expect
             .poll(async () => (await requests()).some((r) => r.startsWith(list.endpoint)))
             .toBe(true);
-          await page.waitForTimeout(300);
+          await othersAnswered(page, inFlight, list.endpoint);
           await page.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
         }
         await expect(screen.screen().getByTestId("connection-error")).toBeVisible();

@@ -12,8 +12,7 @@
  * them: "<screen test id>: connection-error view", "...: \"No Records Found\"", "...: list", a
  * toast, or the screen's test id alone for a screen that stays as it was.
  */
-import { expect, test, type Page, type Request } from "@playwright/test";
-import { DEMO_URL } from "./ports";
+import { expect, test, type Page } from "@playwright/test";
 import { AttendancePage } from "./pages/AttendancePage";
 import { ContactPage } from "./pages/ContactPage";
 import { EventsPage } from "./pages/EventsPage";
@@ -48,10 +47,11 @@ import {
   type PlaceFault,
 } from "./tours/faultMatrixStarts";
 import { answerRewritten } from "./support/longAnswer";
+import { framesDrawn } from "./support/framesDrawn";
+import { endpointOf, othersAnswered, watchInFlight } from "./support/sentRequests";
 
 // The app's request time-out; a fake clock makes waiting it out instant.
 const REQUEST_TIMEOUT_MS = 30_000;
-const API_URL = `${DEMO_URL}/api/`;
 const FAILED_TOAST = 'toast "Something went wrong"';
 const NO_CONNECTION_TOAST = 'toast "Could not connect. Please try again"';
 /** The faults under which the request itself fails, rather than bringing a bad body. */
@@ -322,7 +322,6 @@ test.afterAll(() => {
   matrix.publish("docs/fault-matrix.md");
 });
 
-const endpointOf = (request: string) => request.split(/[/?]/)[0];
 const endpointPath = (endpoint: string) => new RegExp(`/api/${endpoint}(?:[/?]|$)`);
 
 async function requested(endpoint: string): Promise<boolean> {
@@ -331,15 +330,6 @@ async function requested(endpoint: string): Promise<boolean> {
 
 /** How far the clock first runs on a hanging request: past the splash's waits, well short of its time-out. */
 const NEIGHBOUR_STEP_MS = 6000;
-
-/** The API requests of the page still waiting for their answer, by endpoint. */
-function watchInFlight(page: Page): () => string[] {
-  const open = new Set<Request>();
-  page.on("request", (r) => void (r.url().startsWith(API_URL) && open.add(r)));
-  page.on("requestfinished", (r) => void open.delete(r));
-  page.on("requestfailed", (r) => void open.delete(r));
-  return () => [...open].map((r) => endpointOf(r.url().slice(API_URL.length)));
-}
 
 for (const row of ROWS) {
   test.describe(row.name, () => {
@@ -367,10 +357,7 @@ for (const row of ROWS) {
         await expect.poll(() => requested(row.endpoint)).toBe(true);
         if (faultName === "no answer") {
           // Only the hanging request may be cut short by the time-out, not its neighbours.
-          const neighboursAnswered = async () => {
-            await expect.poll(() => inFlight().filter((e) => e !== row.endpoint)).toEqual([]);
-            await page.waitForTimeout(100);
-          };
+          const neighboursAnswered = () => othersAnswered(page, inFlight, row.endpoint);
           await neighboursAnswered();
           // First past the app's own short waits (the splash's), whose next requests then go
           // out and are answered before the rest of the time-out runs.
@@ -380,8 +367,10 @@ for (const row of ROWS) {
         }
         const shown = async () => (await shownState(app)) + ((await row.detail?.(app)) ?? "");
         await expect.poll(shown, { timeout: answered ? 10_000 : 5_000 }).toBe(expected);
-        // Still so a moment later: the state has settled, not passed through.
-        await page.waitForTimeout(300);
+        // Still so once every request, a late one too, is answered and drawn: settled, not passed
+        // through.
+        await expect.poll(inFlight, { timeout: 20_000 }).toEqual([]);
+        await framesDrawn(page);
         const state = await shown();
         matrix.record(row.name, faultName, state);
         expect(state).toBe(expected);

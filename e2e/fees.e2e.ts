@@ -2,7 +2,10 @@ import { expect, test } from "@playwright/test";
 import { FeesPage, type FeesPlace } from "./pages/FeesPage";
 import { MainPage } from "./pages/MainPage";
 import { DemoService, type Fault } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
+import { holdRequests } from "./support/heldRequests";
 import { openedLinks } from "./support/openedLinks";
+import { watchSentRequests } from "./support/sentRequests";
 import { DEMO_URL } from "./ports";
 
 type Fee = Record<string, string | null>;
@@ -76,11 +79,15 @@ test("the screen of its own has the title bar and its back arrow", async ({ page
 });
 
 test("the history is asked for only once the fee answer is in", async ({ page }) => {
-  const { fees, requests, id } = await openFees(page, "tab", [{ endpoint: "fees", delayMs: 1500 }]);
+  const answer = await holdRequests(page, /\/api\/fees\//);
+  const sent = watchSentRequests(page);
+  const { fees, requests, id } = await openFees(page, "tab");
   await expect(fees.screen().getByTestId("loading-view")).toBeVisible();
-  await expect.poll(requests).toEqual([`fees/${id}`]);
-  await page.waitForTimeout(500);
-  expect(await requests()).toEqual([`fees/${id}`]);
+  await expect.poll(sent).toContain(`fees/${id}`);
+  // Sent together, the history's request would have gone out by the time the page has drawn.
+  await framesDrawn(page);
+  expect(sent().filter((r) => r.startsWith("paid/"))).toEqual([]);
+  answer();
   await expect(fees.items().first()).toBeVisible();
   expect(await requests()).toEqual([`fees/${id}`, `paid/${id}`]);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { GalleryCategoryPage } from "./pages/GalleryPages";
 import { DemoService, type Fault } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
 import { DEMO_URL } from "./ports";
 
 interface Category {
@@ -168,7 +169,8 @@ test.describe("viewer", () => {
     }
 
     await viewer.swipe(-250);
-    await page.waitForTimeout(300);
+    // Sprung back to rest, on the last page at full size.
+    await expect.poll(async () => (await viewer.pageScales())[photos.length - 1]).toBeCloseTo(1, 3);
     expect(await viewer.currentPage()).toBe(photos.length - 1);
     await viewer.swipe(250);
     await expect.poll(() => viewer.currentPage()).toBe(photos.length - 2);
@@ -183,7 +185,7 @@ test.describe("viewer", () => {
     const viewer = await (await albums.openAlbum("Sports Day")).openPhoto(0);
     await expect.poll(() => viewer.currentPage()).toBe(0);
     await page.clock.runFor(10_000);
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(await viewer.currentPage()).toBe(0);
     expect(await viewer.photoInView()).toContain("album-7-1.jpg");
   });
@@ -213,7 +215,7 @@ test("a grid of 1,000 photos draws only the rows in view as it scrolls", async (
   for (let step = 0; step < 12; step += 1) {
     await grid.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(50);
+    await framesDrawn(page);
   }
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(album.cells().last()).toHaveAccessibleName("Photo 1000 of 1000");

@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { MainPage } from "./pages/MainPage";
 import { NotificationPage } from "./pages/NotificationPage";
 import { DemoService, type Fault } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
 import { answerWorkDone } from "./support/answerWork";
 import { answerLong, scrollThrough } from "./support/longAnswer";
 import { DEMO_URL } from "./ports";
@@ -69,11 +70,13 @@ for (const { name, fault } of [
   test(`${name} shows the connection-error view and marks nothing seen; a good pull does`, async ({
     page,
   }) => {
-    const { app, list, requests, run, id, countAtStart } = await openList(page, [fault]);
+    const { app, list, requests, asked, run, id, countAtStart } = await openList(page, [fault]);
     const main = new MainPage(app);
     expect(countAtStart).not.toBe("0");
     await expect(list.screen().getByTestId("connection-error")).toBeVisible();
-    await page.waitForTimeout(300);
+    // A mark after the failure would have been sent by the time the page has drawn it.
+    await framesDrawn(page);
+    expect(asked()).toEqual([`alert/${id}`]);
     // The browser may try a dropped request again; none of the tries is followed by a mark.
     const failedRun = await requests();
     expect(new Set(failedRun)).toEqual(new Set([`alert/${id}`]));

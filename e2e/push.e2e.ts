@@ -4,13 +4,19 @@ import { MainPage } from "./pages/MainPage";
 import { PushSimulator } from "./pages/PushSimulator";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
+import { watchOpenRequests } from "./support/sentRequests";
 import { startSignedIn } from "./support/startSignedIn";
 import { DEMO_URL } from "./ports";
 
 const SITE = `${DEMO_URL}/site`;
 
-test.beforeEach(async () => {
+/** Each page's requests still unanswered: the code of a screen a message opens among them. */
+const unanswered = new WeakMap<Page, () => string[]>();
+
+test.beforeEach(async ({ page }) => {
   await DemoService.reset();
+  const open = watchOpenRequests(page);
+  unanswered.set(page, () => open().map((r) => r.url()));
 });
 
 async function signedIn(page: Page) {
@@ -18,10 +24,15 @@ async function signedIn(page: Page) {
   return { app, id, push: new PushSimulator(app), main: new MainPage(app) };
 }
 
-/** Gives a message time to open what it would open, so that a check for absence means something. */
+/**
+ * Lets a message open what it would open, so that a check for absence means something: what it
+ * asked for has come in, and the page has drawn after it.
+ */
 async function letItRoute(main: MainPage): Promise<void> {
-  await main.page.waitForTimeout(400);
+  const open = unanswered.get(main.page) ?? (() => []);
+  await expect.poll(open).toEqual([]);
   await main.settled();
+  await expect.poll(open).toEqual([]);
 }
 
 const routedLines = (app: AppPage) =>

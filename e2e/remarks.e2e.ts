@@ -2,7 +2,9 @@ import { expect, test } from "@playwright/test";
 import { RemarksPage } from "./pages/RemarksPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
+import { framesDrawn } from "./support/framesDrawn";
 import { dragDown } from "./support/gestures";
+import { watchSentRequests } from "./support/sentRequests";
 
 interface Remark {
   dt?: string;
@@ -77,7 +79,10 @@ test("the loading view shows until the answer; there is no pull to refresh", asy
   await expect(remarks.screen().getByTestId("loading-view")).toBeVisible();
   await expect(remarks.items().first()).toBeVisible();
   await expect(remarks.pullArea()).toHaveCount(0);
+  const sent = watchSentRequests(page);
   await dragDown(remarks.list(), 300);
-  await page.waitForTimeout(400);
+  // A pull's refresh would be asked for as the finger lifts.
+  await framesDrawn(page);
+  expect(sent()).toEqual([]);
   expect((await requests()).filter((r) => r.startsWith("remarks/"))).toHaveLength(1);
 });

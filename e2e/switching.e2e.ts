@@ -3,6 +3,7 @@ import { ProfilePage, StudentSelectionPage } from "./pages/ProfilePage";
 import { MainPage } from "./pages/MainPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil, type Fault } from "./support/DemoService";
+import { framesDrawn } from "./support/framesDrawn";
 import { holdRequests } from "./support/heldRequests";
 import { NO_TOKEN_APP_URL } from "./ports";
 
@@ -58,7 +59,7 @@ test("lists the three pupils in order, only the one shown now green and inert", 
   await expect(selection.tiles().nth(0)).toHaveCSS("background-color", "rgb(255, 255, 255)");
   await expect(current.getByText("Logged In")).toHaveCSS("font-style", "italic");
   await current.click();
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   await expect(selection.dialog()).toHaveCount(0);
 });
 

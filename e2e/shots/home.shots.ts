@@ -29,7 +29,6 @@ test("home loading after a pull", async ({ page }, testInfo) => {
   await DemoService.fault({ endpoint: "dashboard", delayMs: 5000 });
   await home.pullToRefresh();
   await expect(home.loading()).toBeVisible();
-  await page.waitForTimeout(400);
   await saveShot(page, testInfo, "home-pull-loading");
 });
 

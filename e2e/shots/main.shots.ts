@@ -29,7 +29,6 @@ test("main screen tabs", async ({ page }, testInfo) => {
   for (const [tab, name] of tabs) {
     await main.selectTab(tab);
     await expect(main.title()).toHaveText(tab === "Home" ? "CORVANE" : tab.toUpperCase());
-    await page.waitForTimeout(600);
     await saveShot(page, testInfo, name);
   }
 });

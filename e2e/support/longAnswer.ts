@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { countAnswerWork } from "./answerWork";
+import { framesDrawn } from "./framesDrawn";
 
 /**
  * Answers the requests matching `path` with `items`, which may be far over the demo service's
@@ -64,7 +65,7 @@ export async function scrollThrough(page: Page, list: Locator): Promise<void> {
   for (let step = 0; step < 12; step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(50);
+    await framesDrawn(page);
   }
   await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
