@@ -74,8 +74,11 @@ test("an empty album says so, and an empty album list is an empty page", async (
   await DemoService.fault({ endpoint: "category", body: "[]" });
   await album.back();
   await albums.back();
+  const answered = page.waitForResponse(/\/api\/category\//);
   await albums.open();
-  // The answer is in once the loading view has gone; the page then stays empty.
+  // The answer is in and drawn; the page then stays empty.
+  await answered;
+  await framesDrawn(page);
   await expect(albums.screen().getByTestId("loading-view")).toHaveCount(0);
   await expect(albums.items()).toHaveCount(0);
   await expect(albums.screen().getByText("No Records Found")).toHaveCount(0);

@@ -50,6 +50,9 @@ test.describe("unread badge", () => {
     await DemoService.fault({ endpoint: "counts", body: "0" });
     const main = await openMain(page, (await pupil()).id);
     await expect(main.app.topPage().getByRole("button", { name: "Notifications" })).toBeVisible();
+    // The answer is in: stored, and drawn.
+    await expect.poll(() => main.app.stored("notificationCount")).toBe("0");
+    await main.settled();
     await expect(main.badge()).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { ProfilePage } from "./pages/ProfilePage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { framesDrawn } from "./support/framesDrawn";
+import { holdRequests } from "./support/heldRequests";
 import { DEMO_URL } from "./ports";
 
 interface Profile {
@@ -44,18 +45,19 @@ test("shows every line as sent, then asks for the pupils and offers the switch",
   page,
 }) => {
   const profile = await sentProfile();
-  const {
-    profile: screen,
-    id,
-    requests,
-  } = await openProfile(page, [{ endpoint: "multiplestudents", delayMs: 800 }]);
+  const pupilList = await holdRequests(page, /\/api\/multiplestudents\//);
+  const asked = page.waitForRequest(/\/api\/multiplestudents\//);
+  const { profile: screen, id, requests } = await openProfile(page);
   await expect(screen.heading()).toBeVisible();
   await expect(screen.lines()).toHaveText(shownLines(profile));
   await expect(screen.screen().getByText("Parent's Details")).toBeVisible();
   await expect(screen.screen().getByText("Student's Details")).toBeVisible();
   await expect(screen.logoutEntry()).toBeVisible();
   // The entry comes into view once the pupil list has arrived.
+  await asked;
+  await framesDrawn(page);
   await expect(screen.switchEntry()).toHaveCount(0);
+  pupilList();
   await expect(screen.switchEntry()).toBeVisible();
   expect(await ownRequests(requests)).toEqual([`profile/${id}`, `multiplestudents/${id}`]);
 });
@@ -95,11 +97,15 @@ for (const { name, fault } of [
 }
 
 test("a failed profile shows the connection-error view and neither entry", async ({ page }) => {
+  const pupilList = page.waitForResponse(/\/api\/multiplestudents\//);
   const { profile, id, requests } = await openProfile(page, [{ endpoint: "profile", status: 500 }]);
   await expect(profile.screen().getByText("Could not connect")).toBeVisible();
   await expect
     .poll(() => ownRequests(requests))
     .toEqual([`profile/${id}`, `multiplestudents/${id}`]);
+  // The pupil list's answer is in, and drawn.
+  await pupilList;
+  await framesDrawn(page);
   await expect(profile.logoutEntry()).toHaveCount(0);
   await expect(profile.switchEntry()).toHaveCount(0);
 });

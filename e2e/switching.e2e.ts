@@ -183,12 +183,15 @@ test("a switch whose unread count fails shows no badge, not the previous pupil's
   const main = new MainPage(app);
   expect(await app.stored("notificationCount")).not.toBeNull();
   await DemoService.fault({ endpoint: "counts", status: 500, body: "down" });
+  const failed = page.waitForResponse((r) => r.url().endsWith(`/api/counts/${pupils[0].id}`));
   await selection.tile(pupils[0].name).click();
   await page.getByRole("button", { name: "Switch" }).click();
   await passNewSplash(app);
   await expect
     .poll(async () => (await DemoService.apiRequests()).includes(`counts/${pupils[0].id}`))
     .toBe(true);
+  // The failed answer is in, and drawn.
+  await failed;
   await main.settled();
   await expect(main.badge()).toHaveCount(0);
   expect(await app.stored("notificationCount")).toBeNull();
