@@ -89,9 +89,16 @@ test("a new deployment is offered, and Update reloads into it", async ({ page })
   expect(await runningEntry(page)).toBe(await entryOf(NEXT_VERSION_DIR));
   // The new build's own check finds nothing newer.
   const checks = () => deployment.requested.filter((path) => path === "/version.json").length;
+  const answers: unknown[] = [];
+  page.on("response", (r) => {
+    if (r.url().endsWith("/version.json")) void r.json().then((answer) => answers.push(answer));
+  });
   const before = checks();
   await showHomeAgain(app);
   await expect.poll(checks, { timeout: 15_000 }).toBeGreaterThan(before);
+  // The page has read the answer, and drawn what it made of it.
+  await expect.poll(() => answers.length).toBe(checks() - before);
+  expect(answers.at(-1)).toEqual({ version: NEXT_VERSION });
   await new MainPage(app).settled();
   await expect(home.updateDialog()).toHaveCount(0);
 });
