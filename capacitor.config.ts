@@ -16,6 +16,11 @@ const config: CapacitorConfig = {
   zoomEnabled: false,
   android: { webContentsDebuggingEnabled },
   ios: { webContentsDebuggingEnabled },
+  // The Firebase plugin's own advice for Swift Package Manager: a linked folder, so that its
+  // package does not clash by name with Firebase's.
+  experimental: {
+    ios: { spm: { packageOptions: { "@capacitor-firebase/messaging": { symlink: true } } } },
+  },
   plugins: {
     CapacitorHttp: { enabled: true },
     FirebaseMessaging: { presentationOptions: ["badge", "sound", "alert"] },
