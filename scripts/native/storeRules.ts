@@ -8,7 +8,7 @@ import {
   type ReadFile,
 } from "./nativeFiles";
 
-export const STORE_RULES = {
+const STORE_RULES = {
   /** Google Play takes new apps and updates only when they target Android 16. */
   androidSdkAtLeast: 36,
   /** Capacitor 8's lowest Android. */
