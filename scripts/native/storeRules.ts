@@ -1,5 +1,5 @@
 // What Google Play and the App Store ask of a build, read from the native projects' own files.
-import { storeVersion } from "./appVersion";
+import { storeVersion, type StoreVersion } from "./appVersion";
 import {
   NATIVE_FILES,
   XCODE_PROJECT_DIR,
@@ -41,13 +41,20 @@ export function storeRuleFailures(read: ReadFile, app: AppSettings): string[] {
     );
     return null;
   };
-  const expected = versionOf(app.version, fail);
-  checkAndroid(read, app, expected, one, fail);
-  checkIos(read, app, expected, one, fail);
+  const check = { read, app, version: versionOf(app.version, fail), one, fail };
+  checkAndroid(check);
+  checkIos(check);
   return failures;
 }
 
-type One = (file: string, text: string, name: string) => string | null;
+interface Check {
+  read: ReadFile;
+  app: AppSettings;
+  /** What package.json's version makes, or null when it breaks the rule. */
+  version: StoreVersion | null;
+  one: (file: string, text: string, name: string) => string | null;
+  fail: Fail;
+}
 type Fail = (message: string) => void;
 
 function versionOf(version: string, fail: Fail) {
@@ -65,13 +72,7 @@ const ANDROID_SDKS = [
   { variable: "minSdkVersion", names: ["minSdk", "minSdkVersion"] },
 ];
 
-function checkAndroid(
-  read: ReadFile,
-  app: AppSettings,
-  version: ReturnType<typeof versionOf>,
-  one: One,
-  fail: Fail,
-) {
+function checkAndroid({ read, app, version, one, fail }: Check) {
   const variables = read(NATIVE_FILES.variables);
   const gradle = read(NATIVE_FILES.appGradle);
   for (const { variable, names } of ANDROID_SDKS) {
@@ -136,13 +137,7 @@ function checkAndroid(
   }
 }
 
-function checkIos(
-  read: ReadFile,
-  app: AppSettings,
-  version: ReturnType<typeof versionOf>,
-  one: One,
-  fail: Fail,
-) {
+function checkIos({ read, app, version, one, fail }: Check) {
   const project = read(NATIVE_FILES.pbxproj);
   const file = NATIVE_FILES.pbxproj;
   const target = one(file, project, "IPHONEOS_DEPLOYMENT_TARGET");
