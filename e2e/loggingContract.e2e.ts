@@ -1,6 +1,7 @@
-// These lines are the app's diagnostic contract: whoever reads a phone's log looks for these
-// exact texts, odd as some of them are, so they are checked here, on their channel, and nowhere
-// else. The other tests judge the app by what the screen, the store and the requests show.
+// The app's diagnostic contract: these lines, each on its channel, are what a reader of a phone's
+// log looks for, odd as some of the texts are. They are checked here on the running app (their
+// exact forms also in the unit tests of the code that writes them); the other end-to-end tests
+// judge the app by what the screen, the store and the requests show.
 import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
 import { addMonths, format, startOfMonth } from "date-fns";
 import { AttendancePage } from "./pages/AttendancePage";
@@ -20,11 +21,14 @@ import { DEMO_URL, STORE_UPDATE_APP_URL } from "./ports";
 
 type Channel = "console" | "debug";
 
-/** The page's log from now on, by channel: the console is `console.log`, the debug log `console.debug`. */
+const CHANNELS: Partial<Record<string, Channel>> = { log: "console", debug: "debug" };
+
+/** The app's log from now on, by channel: the console is `console.log`, the debug log `console.debug`. */
 function watchLog(page: Page) {
   const lines: { channel: Channel; line: string }[] = [];
   page.on("console", (message: ConsoleMessage) => {
-    const channel = message.type() === "debug" ? "debug" : "console";
+    const channel = CHANNELS[message.type()];
+    if (channel === undefined) return;
     for (const line of message.text().split("\n")) lines.push({ channel, line });
   });
   return {
