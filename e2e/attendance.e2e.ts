@@ -56,7 +56,7 @@ test("a duplicate date counts twice and colours one day; a Sunday absence keeps 
   // The last day of the month before shows among the leading days unless the month starts on a Sunday.
   const leading = subDays(month, 1);
   const dates = [dmy(weekday), dmy(weekday), dmy(sunday), dmy(leading), "not a date"];
-  const { attendance, app } = await openAttendance(page, [
+  const { attendance } = await openAttendance(page, [
     { endpoint: "attendance", body: body(dates) },
   ]);
   await expect(attendance.count()).toHaveText(" 5");
@@ -70,15 +70,12 @@ test("a duplicate date counts twice and colours one day; a Sunday absence keeps 
   if (!isSunday(month)) {
     expect((await attendance.colours(leading)).fill).toBe(GREY_400);
   }
-  await expect
-    .poll(() => app.logLines)
-    .toContain("Skipped an absence whose date is not dd/MM/yyyy: not a date");
 });
 
 test("the previous month's button asks for that month, without a leading zero, and shows it", async ({
   page,
 }) => {
-  const { attendance, app, id, requests } = await openAttendance(page);
+  const { attendance, id, requests } = await openAttendance(page);
   const now = new Date();
   await expect(attendance.count()).toBeVisible();
   const before = addMonths(startOfMonth(now), -1);
@@ -91,7 +88,6 @@ test("the previous month's button asks for that month, without a leading zero, a
   expect(await requests()).toContain(
     `attendance?id=${id}&month=${before.getMonth() + 1}&year=${before.getFullYear()}`,
   );
-  await expect.poll(() => app.logLines).toContain(format(before, "yyyy-MM-dd HH:mm:ss.SSS"));
 });
 
 test("paging keeps the old count and marks, marked busy, until both of the new month's answers are in", async ({

@@ -85,7 +85,9 @@ for (const { name, fault } of [
   test(`"Switch Student" stays hidden for ${name}`, async ({ page }) => {
     const { profile, app } = await openProfile(page, [fault]);
     await expect(profile.logoutEntry()).toBeVisible();
-    await expect.poll(() => app.logLines.some((l) => l.includes("multiplestudents"))).toBe(true);
+    await expect
+      .poll(() => app.answeredRequests().some((r) => r.startsWith("multiplestudents/")))
+      .toBe(true);
     await page.waitForTimeout(300);
     await expect(profile.switchEntry()).toHaveCount(0);
   });
