@@ -37,6 +37,8 @@ describe("KeptAnswers", () => {
 
   it.each([
     ["not JSON", "{"],
+    ["the JSON null", "null"],
+    ["a list", "[]"],
     ["cut short", encodeEntry({ savedAt: 5, answer: { result: ["a"] } }).slice(0, -4)],
     ["another version", JSON.stringify({ v: 0, savedAt: 5, answer: {} })],
     ["no time", JSON.stringify({ v: 1, answer: {} })],

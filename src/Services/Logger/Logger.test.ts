@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { MAX_LOGGED_BLOCK } from "./clipLogText";
 import { Logger, maskSecrets } from "./Logger";
 
@@ -27,6 +28,60 @@ describe("maskSecrets", () => {
     ["a token echoed in JSON", '{"did":"to\\"k","status":"ok"}', '{"did":"*****","status":"ok"}'],
     ["a parameter table row", "╟ password: 14/08/2012", "╟ password: *****"],
   ])("masks %s", (_name, line, masked) => {
+    expect(maskSecrets(line)).toBe(masked);
+  });
+
+  // Secrets as a school's service or a phone may write them: spaces, commas, quotes, any script.
+  const secrets = ["12 March 2012", "12, March 2012", 'to"k en', "१२ मार्च २०१२", "Ünal, \\ O'Neil"];
+
+  it.each(secrets)(
+    "masks all of %j in JSON, in JSON inside a JSON text, and in JSON lists",
+    (secret) => {
+      const body = JSON.stringify([{ stuid: "17", dob: secret, stuname: "A" }, { did: secret }]);
+      const masked = '[{"stuid":"17","dob":"*****","stuname":"A"},{"did":"*****"}]';
+      expect(maskSecrets(body)).toBe(masked);
+      expect(maskSecrets(JSON.stringify({ title: "t", body }))).toBe(
+        JSON.stringify({ title: "t", body: masked }),
+      );
+      expect(maskSecrets(`{"dob" : ${JSON.stringify(secret)} }`)).toBe('{"dob" : "*****" }');
+    },
+  );
+
+  it.each(secrets)("masks all of %j in a query and in a header or table line", (secret) => {
+    expect(maskSecrets(`GET /login?username=VCS1001&password=${secret}&x=1#top`)).toBe(
+      "GET /login?username=VCS1001&password=*****&x=1#top",
+    );
+    // Within JSON too: what follows on the line may belong to the secret.
+    expect(maskSecrets(`{"url":"/device?did=${secret}","id":"17"}\nnext`)).toBe(
+      '{"url":"/device?did=*****\nnext',
+    );
+    expect(maskSecrets(`did: ${secret}\n╟ password:${secret}\nDob:\t${secret}\nnext`)).toBe(
+      "did: *****\n╟ password:*****\nDob:\t*****\nnext",
+    );
+  });
+
+  it("masks any text under a secret key, however deep the JSON is written", () => {
+    fc.assert(
+      fc.property(
+        fc.string({ unit: "grapheme" }),
+        fc.integer({ min: 0, max: 3 }),
+        (secret, depth) => {
+          let text = JSON.stringify({ dob: secret, after: 'kept, "quoted"' });
+          let masked = JSON.stringify({ dob: "*****", after: 'kept, "quoted"' });
+          for (let level = 0; level < depth; level += 1) {
+            text = JSON.stringify({ body: text });
+            masked = JSON.stringify({ body: masked });
+          }
+          expect(maskSecrets(text)).toBe(masked);
+        },
+      ),
+    );
+  });
+
+  it.each([
+    ["a value never closed", '{"did":"tok en, still', '{"did":"*****"'],
+    ["an unquoted value with spaces", '{"dob": 12 March 2012, "x": 1}', '{"dob": "*****", "x": 1}'],
+  ])("masks %s to its end", (_name, line, masked) => {
     expect(maskSecrets(line)).toBe(masked);
   });
 
