@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useRunOnce } from "../Components/Hooks/useRunOnce";
 import { failureText } from "../Services/Api/failureText";
 import { Logger } from "../Services/Logger/Logger";
 import { yieldToBrowser } from "../Services/Utility/yieldToBrowser";
@@ -62,7 +61,6 @@ export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRu
   const sourceRef = useRef(source);
   const keyRef = useRef(key);
   const fetchedKey = useRef<string | null>(null);
-  const waitedForKey = useRef(key === null);
 
   useEffect(() => {
     sourceRef.current = source;
@@ -97,21 +95,19 @@ export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRu
       // The record stays shown; the run ends at the step that failed.
       Logger.debug(failureText(error));
     }
+    // Stryker disable next-line ArrayDeclaration: a constant in the list never changes either, so run stays one function
   }, []);
 
   const reload = useCallback((): Promise<void> => {
     setState(LOADING);
     return run();
+    // Stryker disable next-line ArrayDeclaration: run is one function for the hook's life
   }, [run]);
 
-  useRunOnce(() => {
-    if (keyRef.current !== null) void run();
-  });
-
+  // After the first display and on every new key; once per key however often the effect runs
+  // (development double-invocation, a remount). A null key is asked for nothing (run).
   useEffect(() => {
-    if (key === null || fetchedKey.current === key) return;
-    // The first key is fetched after the first display, unless the hook waited for it.
-    if (fetchedKey.current !== null || waitedForKey.current) void run();
+    if (fetchedKey.current !== key) void run();
   }, [key, run]);
 
   return {

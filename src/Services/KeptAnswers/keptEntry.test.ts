@@ -5,7 +5,9 @@ describe("leastEncodedLength", () => {
   it("never counts more than the bytes of the JSON written", () => {
     const bytes = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
     const texts = fc.string({ unit: "grapheme" });
-    const withUndefined = fc.dictionary(texts, fc.oneof(texts, fc.constant(undefined)));
+    // Values that JSON leaves out of an object, or writes as null in a list.
+    const leftOut = fc.constantFrom(undefined, () => "x".repeat(9), Symbol("left out"));
+    const withUndefined = fc.dictionary(texts, fc.oneof(texts, leftOut));
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), withUndefined, fc.array(withUndefined)), (value) => {
         expect(leastEncodedLength(value, Infinity)).toBeLessThanOrEqual(bytes(value));
@@ -22,6 +24,15 @@ describe("leastEncodedLength", () => {
     };
     expect(leastEncodedLength(answer, Infinity)).toBe(6 + 2 + 10 + 4 + 4 + 2 + 4 + 1);
     expect(leastEncodedLength({ a: "x".repeat(100), b: "y".repeat(100) }, 50)).toBeLessThan(200);
+    // At enough exactly it goes on, so that the count tells past enough from not.
+    expect(leastEncodedLength({ a: "xx", b: "yy" }, 2)).toBeGreaterThan(2);
+  });
+
+  it("counts nothing for what JSON leaves out or writes its own way", () => {
+    const leftOut = { fn: () => "long text", sym: Symbol("long text"), none: undefined };
+    expect(leastEncodedLength(leftOut, Infinity)).toBe(0);
+    const ownWay = { at: new Date(0), short: { toJSON: () => 1, text: "x".repeat(50) } };
+    expect(leastEncodedLength(ownWay, Infinity)).toBe("at".length + "short".length);
   });
 });
 

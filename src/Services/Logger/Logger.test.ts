@@ -151,3 +151,52 @@ describe("lines written later", () => {
     }
   });
 });
+
+describe("where nothing is drawn", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["a hidden page", () => vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden")],
+    ["no frames", () => vi.stubGlobal("requestAnimationFrame", undefined)],
+    ["no page", () => vi.stubGlobal("document", undefined)],
+  ])(
+    "lines written later go out in the next task with %s, and no timer is left",
+    async (_name, setUp) => {
+      vi.useFakeTimers();
+      const lines: string[] = [];
+      const restore = Logger.setSink((_channel, line) => lines.push(line));
+      try {
+        setUp();
+        Logger.consoleLater(() => "first");
+        Logger.consoleLater(() => "second");
+        // No frame is waited for: a frame's time has not passed.
+        await vi.advanceTimersByTimeAsync(1);
+        expect(lines).toEqual(["first", "second"]);
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        restore();
+      }
+    },
+  );
+});
+
+describe("the default sink", () => {
+  it("writes console lines with console.log and debug lines with console.debug", async () => {
+    vi.resetModules();
+    const fresh = await import("./Logger");
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    try {
+      fresh.Logger.console("to the console");
+      fresh.Logger.debug("to the debug log");
+      expect(log.mock.calls).toEqual([["to the console"]]);
+      expect(debug.mock.calls).toEqual([["to the debug log"]]);
+    } finally {
+      log.mockRestore();
+      debug.mockRestore();
+    }
+  });
+});

@@ -24,6 +24,7 @@ const SECRET_TABLE_VALUE = /^([^\w\n]*(?:password|did|dob):[ \t]*)\S.*$/gim;
 const SECRET_WORD = /password|did|dob/i;
 
 export function maskSecrets(text: string): string {
+  // Stryker disable next-line ConditionalExpression: a shortcut; without the words no pattern matches either
   if (!SECRET_WORD.test(text)) return text;
   return text
     .replace(SECRET_QUERY_VALUE, `$1${MASK}`)
