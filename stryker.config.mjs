@@ -1,6 +1,5 @@
 // Mutation testing of the core modules: `npm run test:mutation` (minutes; not part of `npm test`).
 // The session owner's modules join this list once they exist.
-/** @type {import("@stryker-mutator/api/core").PartialStrykerOptions} */
 const config = {
   testRunner: "vitest",
   checkers: ["typescript"],

@@ -67,6 +67,8 @@ export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRu
     keyRef.current = key;
   });
 
+  // Stryker disable ArrayDeclaration: run reads everything through refs, so it is one function for
+  // the hook's life whatever its list holds, and so is reload
   const run = useCallback(async (): Promise<void> => {
     const { fetch, failed, afterShown } = sourceRef.current;
     const runKey = keyRef.current;
@@ -95,18 +97,18 @@ export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRu
       // The record stays shown; the run ends at the step that failed.
       Logger.debug(failureText(error));
     }
-    // Stryker disable next-line ArrayDeclaration: a constant in the list never changes either, so run stays one function
   }, []);
 
   const reload = useCallback((): Promise<void> => {
     setState(LOADING);
     return run();
-    // Stryker disable next-line ArrayDeclaration: run is one function for the hook's life
   }, [run]);
+  // Stryker restore ArrayDeclaration
 
-  // After the first display and on every new key; once per key however often the effect runs
-  // (development double-invocation, a remount). A null key is asked for nothing (run).
+  // After the first display and on every new key; once per key, even where the effect runs twice
+  // (React's development double-invocation). A null key is asked for nothing (run).
   useEffect(() => {
+    // Stryker disable next-line ConditionalExpression: Preact runs the effect again only for a new key, which is never the one fetched
     if (fetchedKey.current !== key) void run();
   }, [key, run]);
 

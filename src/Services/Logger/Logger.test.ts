@@ -88,6 +88,7 @@ describe("maskSecrets", () => {
   it.each([
     "DELETE DEVICE ID ON SERVER",
     "╟ username: VCS1001",
+    "╟ info: what we did: the play",
     '[{"dt":"01/03/2024","title":"Sports day"}]',
     "http://h/api/attendance?id=17&month=3&year=2024",
   ])("leaves %s alone", (line) => {
@@ -154,6 +155,7 @@ describe("lines written later", () => {
 
 describe("where nothing is drawn", () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });

@@ -19,7 +19,7 @@ const SECRET_QUERY_VALUE = /([?&](?:password|did)=)[^&#\r\n]*/gi;
 const SECRET_JSON_VALUE =
   /(?<!\\)((\\*)"(?:password|did|dob)\2"\s*:\s*)(?:\2"[\s\S]*?(?:(?<!\\)(?:\2\2\\\\)*\2"|$)|[^,}\]\r\n]+)/gi;
 // A "key: value" line: the request log's parameter tables, or a header.
-const SECRET_TABLE_VALUE = /^([^\w\n]*(?:password|did|dob):[ \t]*)\S.*$/gim;
+const SECRET_TABLE_VALUE = /^([^\w\n]*(?:password|did|dob):[ \t]*)\S.*/gim;
 // Every pattern above needs one of these words: a text without them is left as it is, in one pass.
 const SECRET_WORD = /password|did|dob/i;
 
