@@ -14,8 +14,9 @@ const MASK = "*****";
 const SECRET_QUERY_VALUE = /([?&](?:password|did)=)[^&#\r\n]*/gi;
 // Answers carry dates of birth under "dob" (pupil lists, the profile), and may echo a token. The
 // key may stand in JSON written inside a JSON text, its quotes escaped (\"dob\"): the value's quotes
-// are escaped the same way ($2), and it ends at the first such quote that is not itself escaped
-// once more. A quoted value is masked whole; one never closed, to the end of the text.
+// are escaped the same way ($2), and it ends at the first such quote whose other backslashes, if
+// any, are the value's own escaped backslashes. A quoted value is masked whole, whatever it holds;
+// one never closed, to the end of the text; an unquoted one, to the next comma or bracket.
 const SECRET_JSON_VALUE =
   /(?<!\\)((\\*)"(?:password|did|dob)\2"\s*:\s*)(?:\2"[\s\S]*?(?:(?<!\\)(?:\2\2\\\\)*\2"|$)|[^,}\]\r\n]+)/gi;
 // A "key: value" line: the request log's parameter tables, or a header.
