@@ -1,5 +1,5 @@
 // Mutation testing of the core modules: `npm run test:mutation` (minutes; not part of `npm test`).
-// The session owner's modules join this list once they exist.
+// The modules of the session's one owner are not written yet: they join this list when they are.
 const config = {
   testRunner: "vitest",
   checkers: ["typescript"],
@@ -21,11 +21,13 @@ const config = {
     "src/Components/CustomTextField/datePickerRules.ts",
     "src/Data/useQuery.ts",
   ],
-  // Others share the machine.
+  // Checkers and test runners together: others share the machine.
   concurrency: 6,
   // The platform projects and builds are no part of the unit tests.
   ignorePatterns: ["android", "ios", "dist", "dist-e2e", "dist-bench", "shots", "coverage"],
   reporters: ["clear-text", "progress", "html"],
+  // The survivors and the score table; the list of every test stays in the HTML report.
+  clearTextReporter: { reportTests: false },
   htmlReporter: { fileName: "reports/mutation/index.html" },
   tempDirName: ".stryker-tmp",
   cleanTempDir: "always",
