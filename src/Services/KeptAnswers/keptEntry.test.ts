@@ -54,7 +54,7 @@ describe("decodeEntry", () => {
     );
   });
 
-  it("gives none, never a failure, for any other stored text", () => {
+  it("reads any stored text without failing, as an entry only where it is one", () => {
     // Texts near an entry (a field missing, of the wrong kind, another version) as well as any.
     const nearEntry = fc
       .record(
