@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from "@capacitor/cli";
 
 // Left unset, the WebView can be inspected in debug builds only; a release sync
-// (CAP_PRODUCTION=1 npx cap sync) also switches it off explicitly.
+// (CAP_PRODUCTION=1 npm run cap -- sync) also switches it off explicitly.
 const production = process.env.NODE_ENV === "production" || process.env.CAP_PRODUCTION === "1";
 const webContentsDebuggingEnabled = production ? false : undefined;
 // The platform logs every request address, and the sign-in address carries the date of birth.
@@ -16,6 +16,11 @@ const config: CapacitorConfig = {
   zoomEnabled: false,
   android: { webContentsDebuggingEnabled },
   ios: { webContentsDebuggingEnabled },
+  // The Firebase plugin's own advice for Swift Package Manager: a linked folder, so that its
+  // package does not clash by name with Firebase's.
+  experimental: {
+    ios: { spm: { packageOptions: { "@capacitor-firebase/messaging": { symlink: true } } } },
+  },
   plugins: {
     CapacitorHttp: { enabled: true },
     FirebaseMessaging: { presentationOptions: ["badge", "sound", "alert"] },

@@ -27,6 +27,9 @@ export default tseslint.config(
       "playwright-report",
       "coverage",
       "public",
+      // Stryker's copy of the project while it runs, and its reports.
+      ".stryker-tmp",
+      "reports",
     ],
   },
   js.configs.recommended,

@@ -58,7 +58,7 @@ test("a duplicate date counts twice and colours one day; a Sunday absence keeps 
   // The last day of the month before shows among the leading days unless the month starts on a Sunday.
   const leading = subDays(month, 1);
   const dates = [dmy(weekday), dmy(weekday), dmy(sunday), dmy(leading), "not a date"];
-  const { attendance, app } = await openAttendance(page, [
+  const { attendance } = await openAttendance(page, [
     { endpoint: "attendance", body: body(dates) },
   ]);
   await expect(attendance.count()).toHaveText(" 5");
@@ -72,9 +72,6 @@ test("a duplicate date counts twice and colours one day; a Sunday absence keeps 
   if (!isSunday(month)) {
     expect((await attendance.colours(leading)).fill).toBe(GREY_400);
   }
-  await expect
-    .poll(() => app.logLines)
-    .toContain("Skipped an absence whose date is not dd/MM/yyyy: not a date");
 });
 
 test("the previous month's button asks for that month, without a leading zero, and shows it", async ({
@@ -101,7 +98,6 @@ test("the previous month's button asks for that month, without a leading zero, a
     `attendance?id=${id}&month=9&year=2026`,
     `holiday?id=${id}&month=9&year=2026`,
   ]);
-  await expect.poll(() => app.logLines).toContain(format(before, "yyyy-MM-dd HH:mm:ss.SSS"));
 });
 
 test("paging keeps the old count and marks, marked busy, until both of the new month's answers are in", async ({

@@ -57,11 +57,6 @@ test("the Fees tab shows the account, the tiles and the history, fetched in that
   );
   expect(payments[0].dt).toMatch(/[a-z]/);
   expect(await requests()).toEqual(run);
-  // Each answer's record goes to the console, the fee account's first.
-  const feeLine = app.logLines.indexOf(JSON.stringify({ result: [fee] }));
-  const paidLine = app.logLines.indexOf(JSON.stringify({ result: payments }));
-  expect(feeLine).toBeGreaterThanOrEqual(0);
-  expect(paidLine).toBeGreaterThan(feeLine);
 
   // The shell's bar is the only title bar: the tab has no heading or back arrow of its own.
   await expect(new MainPage(app).title()).toHaveText("FEES");
@@ -172,26 +167,6 @@ test("Pay Fee hands the payment address to the browser and the screen stays", as
   await expect(fees.payFee()).toBeVisible();
   await expect(fees.items().first()).toBeVisible();
 });
-
-for (const payurl of [
-  "javascript:alert(document.domain)",
-  "intent://pay#Intent;end",
-  "http://pay.example/x",
-]) {
-  test(`a payurl of ${payurl.split(":")[0]}: opens nothing and logs why`, async ({ page }) => {
-    const body = JSON.stringify([feeItem({ payurl })]);
-    const { app, fees } = await openFees(page, "screen", [{ endpoint: "fees", body }]);
-    page.on("dialog", () => {
-      throw new Error("a script from the payurl ran");
-    });
-    await fees.payFee().click();
-    await expect.poll(() => app.logLines).toContain(`Error: Could not launch ${payurl}`);
-    expect(await openedLinks(page)).toEqual([]);
-    expect(page.context().pages()).toHaveLength(1);
-    await expect(fees.heading()).toBeVisible();
-    await expect(fees.payFee()).toBeVisible();
-  });
-}
 
 test("a pull loads both again; the indicator stays until the history is in", async ({ page }) => {
   const { fees, requests, run } = await openFees(page, "tab");

@@ -32,7 +32,7 @@ test("shows the signed-in pupil's card, the photo and the ten tiles in order, si
     Dashboard,
   ];
   await DemoService.reset();
-  const { home, app } = await openHome(page);
+  const { home } = await openHome(page);
   await home.waitForCard();
   await expect(home.line("greeting")).toHaveText("Welcome Parent!");
   await expect(home.line("name")).toHaveText(`You are viewing the profile of ${sent.stuname}`);
@@ -69,11 +69,6 @@ test("shows the signed-in pupil's card, the photo and the ten tiles in order, si
   const cell = await home.tiles().first().locator("..").boundingBox();
   expect((cell?.width ?? 0) / (cell?.height ?? 1)).toBeCloseTo(16 / 21, 2);
   expect(tile?.width).toBeCloseTo((cell?.width ?? 0) - 24, 1);
-
-  // Written after the card's frame, as a long answer would otherwise hold the card back.
-  await expect
-    .poll(() => app.logLines.find((l) => l.startsWith("RESSS -- - - - ")))
-    .toBe(`RESSS -- - - - ${JSON.stringify(sent)}`);
 });
 
 test("missing values show the word null, and a photo that cannot load leaves the person icon", async ({
@@ -204,7 +199,6 @@ test("no update is offered when the store publishes no newer version", async ({ 
   await new MainPage(app).settled();
   expect(await (await checked).json()).toEqual({ version: installed });
   await expect(home.updateDialog()).toHaveCount(0);
-  expect(app.logLines).not.toContain("Update Posible");
 });
 
 test.describe("with a newer version in the store", () => {
@@ -220,7 +214,6 @@ test.describe("with a newer version in the store", () => {
     await expect(dialog).toContainText(
       `You can now update this app from ${installed} to ${DEMO_STORE_VERSION}`,
     );
-    await expect.poll(() => app.logLines).toContain("Update Posible");
 
     // Each display of the home page checks again.
     const reopen = async () => {

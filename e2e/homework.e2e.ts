@@ -58,7 +58,7 @@ test("opens on today's homework: today's request, the hint, the first block gree
 test("the picker offers the past 365 days up to today; dismissing it while empty writes and asks for today", async ({
   page,
 }) => {
-  const { homework, app, id, requests } = await openHomework(page);
+  const { homework, id, requests } = await openHomework(page);
   await expect(homework.blocks().first()).toBeVisible();
   const today = new Date();
   await homework.openPicker();
@@ -77,7 +77,6 @@ test("the picker offers the past 365 days up to today; dismissing it while empty
   await expect
     .poll(requests)
     .toEqual([`homework?id=${id}&dt=${dmy(today)}`, `homework?id=${id}&dt=${dmy(today)}`]);
-  await expect.poll(() => app.logLines).toContain(`Date -> .>>${format(today, "dd-MM-yyyy")}`);
 });
 
 for (const [way, dismiss] of [

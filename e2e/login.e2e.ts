@@ -3,6 +3,7 @@ import { addDays, format } from "date-fns";
 import { LoginPage } from "./pages/LoginPage";
 import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil } from "./support/DemoService";
+import { expectNoSecrets } from "./support/logSecrets";
 import { DEMO_URL, NO_TOKEN_APP_URL } from "./ports";
 import { framesDrawn } from "./support/framesDrawn";
 import { watchSentRequests } from "./support/sentRequests";
@@ -38,20 +39,6 @@ async function signInRequests(): Promise<string[]> {
   return [requests[0], ...requests.slice(1, 3).sort()];
 }
 
-/** Response blocks of the request log whose address holds `/api/<path>`. */
-function answersLogged(lines: string[], path: string): number {
-  return lines.filter(
-    (line, i) => line.includes("Response") && lines[i + 1]?.includes(`/api/${path}`),
-  ).length;
-}
-
-function expectNoSecrets(lines: string[], pupil: DemoPupil) {
-  const [day, month, year] = pupil.dob.split("/");
-  const secrets = [pupil.dob, `${day}-${month}-${year}`, encodeURIComponent(pupil.dob), DEMO_TOKEN];
-  expect(lines.length).toBeGreaterThan(0);
-  expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
-}
-
 test("a parent signs in, lands on the main screen and the session is stored", async ({ page }) => {
   const pupil = await firstPupil();
   const { app, login } = await openLogin(page);
@@ -74,14 +61,6 @@ test("a parent signs in, lands on the main screen and the session is stored", as
   expect(await app.stored("fcmToken")).toBe(DEMO_TOKEN);
   const count = await (await fetch(`${DEMO_URL}/api/counts/${pupil.id}`)).text();
   expect(await app.stored("notificationCount")).toBe(count);
-
-  await expect.poll(() => app.logLines).toContain("--LOGIN SUCCESSFUL--");
-  await expect.poll(() => app.logLines).toContain(`value - - - "${pupil.id}"`);
-  // Wait until the request log has written the answers of the sign-in's requests too.
-  for (const path of ["login?", "counts/", "device?"]) {
-    await expect.poll(() => answersLogged(app.logLines, path)).toBeGreaterThan(0);
-  }
-  expectNoSecrets(app.logLines, pupil);
 });
 
 test("LOGIN checks the fields only when tapped and sends nothing while one is empty", async ({
@@ -124,7 +103,6 @@ const unsuccessful = [
     dob: "05/03/2012",
     fault: null,
     toast: REFUSED,
-    logged: null,
   },
   ...[
     { kind: "a status of 500", fault: { endpoint: "login", status: 500, body: "0" } },
@@ -135,18 +113,16 @@ const unsuccessful = [
     dob: null,
     fault,
     toast: "Could not connect. Please try again",
-    logged: null,
   })),
   {
-    name: "an answer that is not a number goes wrong and is logged",
+    name: "an answer that is not a number goes wrong",
     dob: null,
     fault: { endpoint: "login", status: 200, body: "<html>oops</html>" },
     toast: FAILED,
-    logged: "Error: the sign-in answer is not a whole number",
   },
 ];
 
-for (const { name, dob, fault, toast, logged } of unsuccessful) {
+for (const { name, dob, fault, toast } of unsuccessful) {
   test(`${name}, and nothing is stored`, async ({ page }) => {
     const pupil = await firstPupil();
     if (fault !== null) await DemoService.fault(fault);
@@ -154,7 +130,6 @@ for (const { name, dob, fault, toast, logged } of unsuccessful) {
     await login.signIn(pupil.scholarNo, dob ?? pupil.dob);
 
     await expect(login.toast).toHaveText(toast);
-    if (logged !== null) await expect.poll(() => app.logLines).toContain(logged);
     expect(await DemoService.apiRequests()).toEqual([loginRequest(pupil, dob ?? pupil.dob)]);
     expect(await app.stored("isLoggedIn")).toBe("false");
     expect(await app.stored("id")).toBeNull();

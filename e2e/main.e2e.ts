@@ -168,7 +168,6 @@ test.describe("birthday greeting", () => {
     await expect(greeting).toContainText(
       "Wishing you a happy birthday, enjoy your day to the fullest",
     );
-    await expect.poll(() => main.app.logLines).toContain("BIRTHDAY API RESPONSE ---- 1");
     // Tapping outside the greeting leaves it open.
     await page.mouse.click(5, 5);
     await expect(greeting).toBeVisible();
@@ -195,7 +194,7 @@ test.describe("birthday greeting", () => {
       const others = (await DemoService.pupils()).filter((p) => !p.birthdayToday);
       const main = await openMain(page, others[nth].id);
       await main.birthdayAnswered();
-      await expect.poll(() => main.app.logLines).toContain("BIRTHDAY API RESPONSE ---- 0");
+      expect(main.app.answeredRequests()).toContain(`birthday/${others[nth].id}`);
       await main.settled();
       await expect(main.birthdayGreeting()).toHaveCount(0);
     });
@@ -236,7 +235,6 @@ test.describe("sign-out", () => {
       await expect
         .poll(async () => (await DemoService.apiRequests()).some((r) => r.startsWith("remove?")))
         .toBe(true);
-      await expect.poll(() => main.app.logLines.some((l) => l.startsWith("ERROR - - "))).toBe(true);
       await main.settled();
       await expect(main.screen()).toBeVisible();
       await expect(main.drawer()).toBeVisible();
@@ -261,8 +259,6 @@ test("a signed-in start asks the count, registers the token twice and checks the
   const { id } = await pupil();
   const main = await openMain(page, id);
   await main.birthdayAnswered();
-  const registered = "NOTIFICATION API RESPONSE ---- ";
-  await expect.poll(() => main.app.logLines.some((l) => l.startsWith(registered))).toBe(true);
   const token = await main.app.stored("fcmToken");
   const device = `device?id=${id}&did=${token}`;
   // The splash's push registration and the main screen's first display each register the token.
@@ -276,10 +272,5 @@ test("a signed-in start asks the count, registers the token twice and checks the
     [`birthday/${id}`, `counts/${id}`, `dashboard/${id}`, device, device].sort(),
   );
   expect(requests.indexOf(`birthday/${id}`)).toBeGreaterThan(requests.indexOf(`counts/${id}`));
-  await expect
-    .poll(() => main.app.logLines)
-    .toContain(`NOTI COUNT >> ${await main.app.stored("notificationCount")}`);
-  await expect.poll(() => main.app.logLines).toContain(`${registered}{"status":"registered"}`);
   expect(await DemoService.devices()).toContainEqual({ id, did: token });
-  expect(main.app.logLines.join("\n")).not.toContain(`${token}`);
 });

@@ -86,11 +86,11 @@ for (const { name, fault } of [
   { name: "a failed pupil list", fault: { endpoint: "multiplestudents", status: 500 } },
 ] satisfies { name: string; fault: Fault }[]) {
   test(`"Switch Student" stays hidden for ${name}`, async ({ page }) => {
-    const answered = page.waitForResponse(/\/api\/multiplestudents\//);
     const { profile, app } = await openProfile(page, [fault]);
     await expect(profile.logoutEntry()).toBeVisible();
-    await expect.poll(() => app.logLines.some((l) => l.includes("multiplestudents"))).toBe(true);
-    await answered;
+    await expect
+      .poll(() => app.answeredRequests().some((r) => r.startsWith("multiplestudents/")))
+      .toBe(true);
     await framesDrawn(page);
     await expect(profile.switchEntry()).toHaveCount(0);
   });

@@ -35,9 +35,6 @@ async function letItRoute(main: MainPage): Promise<void> {
   await expect.poll(open).toEqual([]);
 }
 
-const routedLines = (app: AppPage) =>
-  app.logLines.filter((l) => l.startsWith("A new onMessageOpenedApp event was published!"));
-
 type Expected = { screen: string } | { page: (id: string) => string };
 
 const KEYWORD_CASES: { title: string; expected: Expected }[] = [
@@ -83,11 +80,6 @@ test.describe("a tapped notification opens what its title names", () => {
         await expect(main.screen()).toBeVisible();
         await expect(page.getByTestId("MainScreen")).toHaveCount(1);
       }
-      await expect
-        .poll(() => routedLines(app))
-        .toEqual(["A new onMessageOpenedApp event was published! Tap to see more"]);
-      // The title is its own console line, which may come in a moment after the first.
-      await expect.poll(() => app.logLines).toContain(title);
     });
   }
 });
@@ -107,12 +99,14 @@ test("a tapped notification opens on top of what was showing, and back returns t
 });
 
 test("a notification without a title opens nothing", async ({ page }) => {
-  const { app, push, main } = await signedIn(page);
+  const { push, main } = await signedIn(page);
   await push.tap({ body: "No title" });
   await push.tap({ title: null, body: "Null title" });
   await letItRoute(main);
   await expect(main.screen()).toBeVisible();
-  expect(routedLines(app)).toEqual([]);
+  // Routed, even a title without a keyword would lay a second main screen over the first.
+  await expect(page.getByTestId("MainScreen")).toHaveCount(1);
+  expect(await push.openedLinks()).toEqual([]);
 });
 
 test("the launching notification is routed once, not again after a reload", async ({ page }) => {
@@ -140,7 +134,7 @@ test.describe("a message in front", () => {
   test("is posted with its title and body, each new one replacing the one before", async ({
     page,
   }) => {
-    const { app, push, main } = await signedIn(page);
+    const { push, main } = await signedIn(page);
     await push.receive({ title: "Holiday", body: "School is closed tomorrow" });
     await expect
       .poll(() => push.posted())
@@ -149,15 +143,6 @@ test.describe("a message in front", () => {
     await expect.poll(() => push.posted()).toHaveLength(2);
     expect((await push.posted())[1]).toEqual({ id: 0, title: "Reminder", body: "" });
     await expect(main.screen()).toBeVisible();
-    await expect
-      .poll(() => app.logLines)
-      .toEqual(
-        expect.arrayContaining([
-          "Got a message whilst in the foreground!",
-          "Message data 1 : School is closed tomorrow",
-          "Message data 2 : S",
-        ]),
-      );
   });
 
   test("with an empty title and a body, is posted", async ({ page }) => {
@@ -168,15 +153,15 @@ test.describe("a message in front", () => {
   });
 
   test("without a title, or without a body, posts nothing", async ({ page }) => {
-    const { app, push, main } = await signedIn(page);
+    const { push, main } = await signedIn(page);
     await push.receive({ body: "No title" });
     await push.receive({ title: null, body: "Null title" });
     await push.receive({ title: "No body" });
-    await expect
-      .poll(() => app.logLines.filter((l) => l === "Got a message whilst in the foreground!"))
-      .toHaveLength(3);
+    // Messages are handled in turn: once the next one is posted, those three were handled.
+    await push.receive({ title: "Last", body: "Posted" });
+    await expect.poll(() => push.posted()).toHaveLength(1);
     await letItRoute(main);
-    expect(await push.posted()).toEqual([]);
+    expect(await push.posted()).toEqual([{ id: 0, title: "Last", body: "Posted" }]);
     await expect(main.screen()).toBeVisible();
   });
 });
@@ -226,7 +211,6 @@ test.describe("signed out, messages are silent", () => {
     await expect(main.screen()).toBeVisible();
     await expect(page.getByTestId("HomeWorkScreen")).toHaveCount(0);
     expect(await push.posted()).toEqual([]);
-    expect(routedLines(app)).toEqual([]);
 
     // The new session listens.
     await push.tap({ title: "Remarks", body: "" });

@@ -30,7 +30,6 @@ test("shows the remarks in the server's order, dates in capitals, asked for once
   );
   expect(sent[0].dt).toMatch(/[a-z]/);
   expect((await requests()).filter((r) => r.startsWith("remarks/"))).toEqual([`remarks/${id}`]);
-  await expect.poll(() => app.logLines).toContain(JSON.stringify({ result: sent }));
 
   await remarks.back();
   await expect(app.topPage().getByTestId("MainScreen")).toBeVisible();

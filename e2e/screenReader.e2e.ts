@@ -139,11 +139,30 @@ test("the title bar's names: the unread count in the Alert button's name, the me
   }
   const menu = page.getByRole("button", { name: "Menu" });
   await expect(menu).toHaveAttribute("aria-expanded", "false");
-  await main.openDrawer();
-  await page.keyboard.press("Escape");
-  await expect(main.drawer()).toHaveCount(0);
-  await expect(menu).toHaveAttribute("aria-expanded", "false");
-  await expect(menu).toBeFocused();
+  for (const opening of ["a key as soon as it shows", "a key in the task after the tap"]) {
+    if (opening === "a key as soon as it shows") {
+      await main.openDrawer();
+      await page.keyboard.press("Escape");
+    } else {
+      // The key comes before the next frame: the drawer must listen from its first paint.
+      const drawnBeforeKey = await menu.evaluate(
+        (button: HTMLElement) =>
+          new Promise<boolean>((resolve) => {
+            button.click();
+            setTimeout(() => {
+              const drawn = document.querySelector('[data-testid="drawer"]') !== null;
+              const key = { key: "Escape", bubbles: true };
+              document.activeElement?.dispatchEvent(new KeyboardEvent("keydown", key));
+              resolve(drawn);
+            }, 0);
+          }),
+      );
+      expect(drawnBeforeKey).toBe(true);
+    }
+    await expect(main.drawer()).toHaveCount(0);
+    await expect(menu).toHaveAttribute("aria-expanded", "false");
+    await expect(menu).toBeFocused();
+  }
   // Open, read from outside the drawer's inert page.
   await main.openDrawer();
   expect(await menu.getAttribute("aria-expanded")).toBe("true");

@@ -79,7 +79,7 @@ test("a double tap on LOGIN for the birthday pupil leaves one greeting", async (
   const main = new MainPage(app);
   await expect(main.birthdayGreeting()).toBeVisible();
   await expect
-    .poll(() => app.logLines.filter((l) => l.startsWith("BIRTHDAY API RESPONSE ---- ")).length, {
+    .poll(() => app.answeredRequests().filter((r) => r.startsWith("birthday/")).length, {
       timeout: 5000,
     })
     .toBe(2);
@@ -93,10 +93,7 @@ test("an unread count that arrives after sign-out is not stored", async ({ page 
     { endpoint: "counts", delayMs: 1500 },
   ]);
   await expect(list.blocks().first()).toBeVisible();
-  const countAnswers = () =>
-    app.logLines.filter(
-      (line, i) => line.includes("Response") && app.logLines[i + 1]?.includes(`/api/counts/${id}`),
-    ).length;
+  const countAnswers = () => app.answeredRequests().filter((r) => r === `counts/${id}`).length;
   const answered = countAnswers();
   await list.back();
   const main = new MainPage(app);

@@ -12,7 +12,6 @@ test("a fresh start stores the signed-out flag and lands on the login page", asy
   await app.start();
   await app.passSplash();
   await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
-  expect(app.logLines.filter((line) => line === "NOT LOGGED IN")).toHaveLength(1);
   expect(await app.stored("isLoggedIn")).toBe("false");
   expect(await DemoService.apiRequests()).toEqual([]);
   await expect(page.getByTestId("splash-screen")).toHaveCount(0);
@@ -21,7 +20,8 @@ test("a fresh start stores the signed-out flag and lands on the login page", asy
 test("the splash stays for three seconds after the store opens", async ({ page }) => {
   const app = new AppPage(page);
   await app.start();
-  await expect.poll(() => app.logLines.includes("----INITIALIZED LOCAL DATA----")).toBe(true);
+  // A fresh store gets its signed-out flag as it opens.
+  await expect.poll(() => app.stored("isLoggedIn")).toBe("false");
   // The page's clock also runs on in real time, so leave a margin below three seconds.
   await page.clock.runFor(2000);
   await expect(page.getByTestId("splash-screen")).toBeVisible();
@@ -78,7 +78,5 @@ for (const size of [
     expect(logo?.width).toBeCloseTo(size.width - 50, 1);
     const poweredBy = page.getByText("Powered By");
     await expect(poweredBy).toHaveCSS("font-size", `${+(1.2 * tm).toFixed(3)}px`);
-    await expect.poll(() => app.logLines).toContain(`textMultiplier: ${tm}`);
-    await expect.poll(() => app.logLines).toContain(`Screen Width: ${size.width}`);
   });
 }

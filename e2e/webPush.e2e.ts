@@ -18,6 +18,7 @@ import {
   standInForPushService,
   tapNotification,
   webToken,
+  appWindowCount,
   windowsInFront,
   windowsAskedFor,
   type FcmPayload,
@@ -31,8 +32,6 @@ test.beforeEach(async () => {
 
 const SITE = `${DEMO_URL}/site`;
 const ICON = `${WEB_PUSH_APP_URL}assets/images/app-icon-192.png`;
-const routedLines = (app: AppPage) =>
-  app.logLines.filter((l) => l.startsWith("A new onMessageOpenedApp event was published!"));
 
 /** Starts signed in, with the worker installed and the push service's token registered. */
 async function startSignedIn(page: Page) {
@@ -50,18 +49,27 @@ async function startSignedIn(page: Page) {
   return { app, main, pupil };
 }
 
-/** Another tab in front: the app's window stays open behind it. */
-async function putAppBehind(context: BrowserContext): Promise<Page> {
+/**
+ * Closes the app's window `app`, leaving another tab open (the protocol needs a page), and waits
+ * until the worker sees no window of the app. A window behind another is not a state a headless
+ * browser can be relied on to produce (it may go on reporting itself visible and focused), so
+ * the worker's choice for such windows is a unit test's (deliveryFor.test.ts).
+ */
+async function closeAppWindow(app: Page, context: BrowserContext): Promise<Page> {
   const other = await context.newPage();
-  await other.bringToFront();
-  await expect.poll(() => windowsInFront(context)).toBe(0);
+  await app.close();
+  await expect.poll(() => appWindowCount(context)).toBe(0);
   return other;
 }
 
-/** Closes the app's one window, once the worker no longer sees it in front. */
-async function closeAppWindow(page: Page, context: BrowserContext): Promise<void> {
-  await page.close();
-  await expect.poll(() => windowsInFront(context)).toBe(0);
+/** Opens the app in a new window, as a parent does from the home screen, signed in or out. */
+async function openApp(context: BrowserContext): Promise<AppPage> {
+  const app = new AppPage(await context.newPage());
+  await app.page.clock.install();
+  await app.page.goto(WEB_PUSH_APP_URL);
+  await app.passSplash();
+  await expect.poll(() => windowsInFront(context)).toBe(1);
+  return app;
 }
 
 /**
@@ -94,6 +102,7 @@ async function openAsAsked(context: BrowserContext): Promise<AppPage> {
 
 /** Gives a message time to open what it would open, so that a check for absence means something. */
 async function letItRoute(app: AppPage): Promise<void> {
+  // A second opening, or one that should not happen, has no event of its own to wait for.
   await app.page.waitForTimeout(400);
   await new MainPage(app).settled();
 }
@@ -109,9 +118,9 @@ async function expectOpenedOnce(app: AppPage, expected: Expected, pupilId: strin
       expected.screen === "MainScreen" ? 2 : 1,
     );
     await letItRoute(app);
-    if (expected.screen !== "MainScreen") {
-      await expect(page.getByTestId(expected.screen)).toHaveCount(1);
-    }
+    await expect(page.getByTestId(expected.screen)).toHaveCount(
+      expected.screen === "MainScreen" ? 2 : 1,
+    );
     expect(await openedLinks(page)).toEqual([]);
   } else {
     await expect.poll(() => openedLinks(page)).toEqual([expected.page(pupilId)]);
@@ -120,7 +129,6 @@ async function expectOpenedOnce(app: AppPage, expected: Expected, pupilId: strin
     await expect(page.getByTestId("MainScreen")).toHaveCount(1);
     expect(await openedLinks(page)).toHaveLength(1);
   }
-  expect(routedLines(app)).toHaveLength(1);
 }
 
 const KEYWORDS: { keyword: string; expected: Expected }[] = [
@@ -145,27 +153,35 @@ const TITLES: { title: string; expected: Expected }[] = [
 
 test.describe("a tapped notification opens what its title names, once", () => {
   for (const { title, expected } of TITLES) {
-    test(`"${title}", with the app's window open and with none`, async ({ page, context }) => {
+    test(`"${title}", tapped with the app's window open and with none`, async ({
+      page,
+      context,
+    }) => {
       await standInForPushService(context);
-      const { app, pupil } = await startSignedIn(page);
-      const behind = await putAppBehind(context);
+      const { pupil } = await startSignedIn(page);
 
+      // No window: the worker shows the message.
+      const other = await closeAppWindow(page, context);
       await showInBackground(context, fcmMessage(title, "Tap to see more"));
       expect(await shownNotifications(context)).toEqual([
         { title, body: "Tap to see more", icon: ICON, tag: "" },
       ]);
+
+      // The parent opens the app, then taps the notification: the open window routes it.
+      const app = await openApp(context);
+      await expect(new MainPage(app).screen()).toBeVisible();
       await tapNotification(context);
       await expectOpenedOnce(app, expected, pupil.id);
       expect(await shownNotifications(context)).toEqual([]);
       expect(await windowsAskedFor(context)).toEqual([]);
 
-      // No window: the worker asks for one, whose app routes the message once signed in.
-      await closeAppWindow(page, context);
+      // No window at the tap: the worker asks for one, whose app routes the message once signed in.
+      await closeAppWindow(app.page, context);
       await showInBackground(context, fcmMessage(title));
       await tapNotification(context);
       const opened = await openAsAsked(context);
       await expectOpenedOnce(opened, expected, pupil.id);
-      await behind.close();
+      await other.close();
     });
   }
 });
@@ -173,21 +189,24 @@ test.describe("a tapped notification opens what its title names, once", () => {
 test.describe("signed out, a tap opens the login page and nothing else", () => {
   test("with the login page open and with no window", async ({ page, context }) => {
     await standInForPushService(context);
-    const app = new AppPage(page);
-    const login = new LoginPage(page);
-    await app.start();
-    await app.passSplash();
-    await expect(login.screen).toBeVisible();
-    await shellInstalled(app);
-    const behind = await putAppBehind(context);
+    const first = new AppPage(page);
+    await first.start();
+    await first.passSplash();
+    await expect(new LoginPage(page).screen).toBeVisible();
+    await shellInstalled(first);
 
+    const other = await closeAppWindow(page, context);
     await showInBackground(context, fcmMessage("Homework for Monday"));
+    const app = await openApp(context);
+    await expect(new LoginPage(app.page).screen).toBeVisible();
     await tapNotification(context);
+    await expect.poll(() => shownNotifications(context)).toEqual([]);
     await letItRoute(app);
-    await expect(login.screen).toBeVisible();
-    expect(routedLines(app)).toEqual([]);
+    await expect(app.topPage().getByTestId("LoginScreen")).toBeVisible();
+    await expect(app.page.getByTestId("HomeWorkScreen")).toHaveCount(0);
+    expect(await windowsAskedFor(context)).toEqual([]);
 
-    await closeAppWindow(page, context);
+    await closeAppWindow(app.page, context);
     await showInBackground(context, fcmMessage("Homework for Monday"));
     await tapNotification(context);
     const opened = await openAsAsked(context);
@@ -195,9 +214,8 @@ test.describe("signed out, a tap opens the login page and nothing else", () => {
     await letItRoute(opened);
     await expect(opened.topPage().getByTestId("LoginScreen")).toBeVisible();
     await expect(opened.page.getByTestId("HomeWorkScreen")).toHaveCount(0);
-    expect(routedLines(opened)).toEqual([]);
     expect(await openedLinks(opened.page)).toEqual([]);
-    await behind.close();
+    await other.close();
   });
 });
 
@@ -213,10 +231,10 @@ test.describe("a message while the app is in front", () => {
     await expect
       .poll(() => page.evaluate(() => window.appNotifications ?? []))
       .toEqual([{ id: 0, title: "Holiday", body: "School is closed tomorrow" }]);
-    await expect.poll(() => app.logLines).toContain("Got a message whilst in the foreground!");
     expect(await shownNotifications(context)).toEqual([]);
+    await letItRoute(app);
     await expect(main.screen()).toBeVisible();
-    expect(routedLines(app)).toEqual([]);
+    await expect(page.getByTestId("MainScreen")).toHaveCount(1);
   });
 
   test("is posted through the worker where the page may not post one, and a tap only brings the app up", async ({
@@ -248,37 +266,36 @@ test.describe("a message while the app is in front", () => {
     await expect(main.screen()).toBeVisible();
     await expect(page.getByTestId("MainScreen")).toHaveCount(1);
     await expect(page.getByTestId("HomeWorkScreen")).toHaveCount(0);
-    expect(routedLines(app)).toEqual([]);
     expect(await windowsAskedFor(context)).toEqual([]);
   });
 });
 
-test("a message without a notification part shows nothing, in front or behind", async ({
+test("a message without a notification part shows nothing, in front or with no window", async ({
   page,
   context,
 }) => {
   await standInForPushService(context);
-  const { app } = await startSignedIn(page);
+  await startSignedIn(page);
   await expect.poll(() => windowsInFront(context)).toBe(1);
-  const dataOnly: FcmPayload = {
+  const dataOnly = (n: number): FcmPayload => ({
     data: { kind: "sync" },
-    fcmMessageId: "e2e-data-only-1",
+    fcmMessageId: `e2e-data-only-${n}`,
     from: "1",
-  };
+  });
 
-  await deliverPush(context, dataOnly);
+  // Messages are handled in order: once the next one is posted or shown, the first had its turn.
+  await deliverPush(context, dataOnly(1));
+  await deliverPush(context, fcmMessage("Holiday", "School is closed tomorrow"));
   await expect
-    .poll(() => app.logLines.filter((l) => l === "Got a message whilst in the foreground!"))
-    .toHaveLength(1);
-  await letItRoute(app);
-  expect(await page.evaluate(() => window.appNotifications ?? [])).toEqual([]);
+    .poll(() => page.evaluate(() => window.appNotifications ?? []))
+    .toEqual([{ id: 0, title: "Holiday", body: "School is closed tomorrow" }]);
+  expect(await shownNotifications(context)).toEqual([]);
 
-  const behind = await putAppBehind(context);
-  await deliverPush(context, { ...dataOnly, fcmMessageId: "e2e-data-only-2" });
-  // Events are handled in order: once the next message shows, the first had its turn.
+  const other = await closeAppWindow(page, context);
+  await deliverPush(context, dataOnly(2));
   await showInBackground(context, fcmMessage("Events this week"));
   expect((await shownNotifications(context)).map((n) => n.title)).toEqual(["Events this week"]);
-  await behind.close();
+  await other.close();
 });
 
 test("sign-out drops the browser's subscription after the school's remove; the next sign-in registers a new token", async ({

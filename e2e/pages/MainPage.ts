@@ -61,10 +61,10 @@ export class MainPage {
     await framesDrawn(this.page);
   }
 
-  /** Waits until the birthday answer has come back and been written to the console. */
+  /** Waits until the birthday answer has reached the page. */
   async birthdayAnswered(): Promise<void> {
     await expect
-      .poll(() => this.app.logLines.some((l) => l.startsWith("BIRTHDAY API RESPONSE ---- ")))
+      .poll(() => this.app.answeredRequests().some((r) => r.startsWith("birthday/")))
       .toBe(true);
   }
 }

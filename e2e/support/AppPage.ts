@@ -1,17 +1,24 @@
 import { expect, type ConsoleMessage, type Page } from "@playwright/test";
+import { watchAnsweredRequests, watchSentRequests } from "./sentRequests";
 
 export type StoredSession = Partial<
   Record<"isLoggedIn" | "id" | "fcmToken" | "notificationCount", string>
 >;
 
-/** Drives the app in one browser page: start-up, stored session, what it logs. */
+/** Drives the app in one browser page: start-up, stored session, its requests, what it logs. */
 export class AppPage {
   readonly logLines: string[] = [];
+  /** The API requests the page sent, from its creation on. */
+  readonly sentRequests: () => string[];
+  /** The API requests whose answer reached the page, from its creation on. */
+  readonly answeredRequests: () => string[];
 
   constructor(readonly page: Page) {
     page.on("console", (message: ConsoleMessage) =>
       this.logLines.push(...message.text().split("\n")),
     );
+    this.sentRequests = watchSentRequests(page);
+    this.answeredRequests = watchAnsweredRequests(page);
   }
 
   /**
@@ -41,7 +48,11 @@ export class AppPage {
     await expect(this.page.getByTestId("splash-screen")).toBeVisible();
   }
 
-  /** Passes the splash's three-second wait once the store has been opened. */
+  /**
+   * Passes the splash's three-second wait once the store has been opened. The store's line is the
+   * one sign of that every start gives: a signed-in one sends no API request and stores nothing
+   * before the wait.
+   */
   async passSplash(): Promise<void> {
     await expect.poll(() => this.logLines.includes("----INITIALIZED LOCAL DATA----")).toBe(true);
     await this.page.clock.runFor(3000);

@@ -16,6 +16,18 @@ export function watchSentRequests(page: Page): () => string[] {
   return () => [...sent];
 }
 
+/**
+ * From now on, the API requests whose answer reached the page, as `watchSentRequests` names them,
+ * in the order the answers came in.
+ */
+export function watchAnsweredRequests(page: Page): () => string[] {
+  const answered: string[] = [];
+  page.on("requestfinished", (request) => {
+    if (request.url().startsWith(API_URL)) answered.push(request.url().slice(API_URL.length));
+  });
+  return () => [...answered];
+}
+
 /** The endpoint of a "path?query" request text: its first path part. */
 export const endpointOf = (request: string) => request.split(/[/?]/)[0];
 

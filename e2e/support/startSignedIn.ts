@@ -16,8 +16,8 @@ export async function startSignedIn(page: Page, faults: readonly Fault[] = []) {
   for (const fault of faults) await DemoService.fault(fault);
   const before = (await DemoService.apiRequests()).length;
   const requestsSince = async () => (await DemoService.apiRequests()).slice(before);
-  // The first display's line: by then the main screen listens for pushes too.
-  await expect.poll(() => app.logLines.some((l) => l.startsWith("NOTI COUNT >> "))).toBe(true);
+  // The first display asks for the birthday once the main screen listens for pushes.
+  await expect.poll(() => app.sentRequests()).toContain(`birthday/${pupil.id}`);
   return { app, id: pupil.id, requestsSince };
 }
 

@@ -187,11 +187,22 @@ interface WorkerScope {
   registration: ServiceWorkerRegistration;
   clients: {
     openWindow(url: string): Promise<unknown>;
-    matchAll(options: object): Promise<{ focused: boolean }[]>;
+    matchAll(
+      options: object,
+    ): Promise<{ focused: boolean; url: string; visibilityState: DocumentVisibilityState }[]>;
   };
   dispatchEvent(event: Event): boolean;
   NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
   e2eOpenedWindows?: string[];
+}
+
+/** How many windows of the app the worker sees, in front or not. */
+export async function appWindowCount(context: BrowserContext): Promise<number> {
+  return (await appWorker(context)).evaluate(async () => {
+    const scope = self as unknown as WorkerScope;
+    const windows = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
+    return windows.filter((window) => window.url.startsWith(scope.registration.scope)).length;
+  });
 }
 
 /** How many windows the worker sees in front: the foreground road takes a message then. */
@@ -199,7 +210,12 @@ export async function windowsInFront(context: BrowserContext): Promise<number> {
   return (await appWorker(context)).evaluate(async () => {
     const scope = self as unknown as WorkerScope;
     const windows = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
-    return windows.filter((window) => window.focused).length;
+    return windows.filter(
+      (window) =>
+        window.url.startsWith(scope.registration.scope) &&
+        window.focused &&
+        window.visibilityState === "visible",
+    ).length;
   });
 }
 

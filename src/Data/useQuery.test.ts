@@ -210,6 +210,8 @@ describe("useQuery", () => {
     it("drops an old key's failure too, and shows the latest key's own failure", async () => {
       const { result, rerender, answerFor } = monthsHook();
       rerender({ month: "6/2024" });
+      // Nothing is on show yet, so nothing is being replaced.
+      expect(result.current.replacing).toBe(false);
       await act(async () => answerFor("5/2024").reject(new TypeError("old")));
       expect(result.current.state).toEqual({ status: "loading" });
       await act(async () => answerFor("6/2024").reject(new TypeError("new")));

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useRunOnce } from "../Components/Hooks/useRunOnce";
 import { failureText } from "../Services/Api/failureText";
 import { Logger } from "../Services/Logger/Logger";
 import { yieldToBrowser } from "../Services/Utility/yieldToBrowser";
@@ -62,13 +61,14 @@ export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRu
   const sourceRef = useRef(source);
   const keyRef = useRef(key);
   const fetchedKey = useRef<string | null>(null);
-  const waitedForKey = useRef(key === null);
 
   useEffect(() => {
     sourceRef.current = source;
     keyRef.current = key;
   });
 
+  // Stryker disable ArrayDeclaration: run reads everything through refs, so it is one function for
+  // the hook's life whatever its list holds, and so is reload
   const run = useCallback(async (): Promise<void> => {
     const { fetch, failed, afterShown } = sourceRef.current;
     const runKey = keyRef.current;
@@ -103,15 +103,13 @@ export function useQuery<R>(key: string | null, source: QuerySource<R>): QueryRu
     setState(LOADING);
     return run();
   }, [run]);
+  // Stryker restore ArrayDeclaration
 
-  useRunOnce(() => {
-    if (keyRef.current !== null) void run();
-  });
-
+  // After the first display and on every new key; once per key, even where the effect runs twice
+  // (React's development double-invocation). A null key is asked for nothing (run).
   useEffect(() => {
-    if (key === null || fetchedKey.current === key) return;
-    // The first key is fetched after the first display, unless the hook waited for it.
-    if (fetchedKey.current !== null || waitedForKey.current) void run();
+    // Stryker disable next-line ConditionalExpression: Preact runs the effect again only for a new key, which is never the one fetched
+    if (fetchedKey.current !== key) void run();
   }, [key, run]);
 
   return {

@@ -233,7 +233,9 @@ describe("values from outside stay one path segment or query value", () => {
     const api = demo.api();
     expect({ ...(await api.getNewsData("..")) }).toEqual({ result: null });
     expect((await api.getProfileData(".")).error).toBe("Error fetching data");
-    await expect(api.updateNotificationCount("..")).rejects.toThrow(Error);
+    await expect(api.updateNotificationCount("..")).rejects.toThrow(
+      '".." cannot be a path segment',
+    );
     expect(await demo.targets()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -72,7 +73,8 @@ export function DrawerFrame({
     [closeDrawer],
   );
 
-  useEffect(() => {
+  // Before the drawer is painted, so that a key pressed as soon as it shows is not lost.
+  useLayoutEffect(() => {
     if (!open) return;
     panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {

@@ -18,13 +18,14 @@ export function formatFieldDate(date: Date): string {
 
 /** The field's text as a date; today when the text is empty or not a date of the field's form. */
 export function initialPickerDate(fieldText: string, now: Date): Date {
-  if (fieldText === "") return startOfDay(now);
   const parsed = parseDate(fieldText, DATE_FIELD_PATTERN);
   return isValid(parsed) ? startOfDay(parsed) : startOfDay(now);
 }
 
 function clamp(date: Date, first: Date, last: Date): Date {
+  // Stryker disable next-line EqualityOperator: a date equal to the bound is the same instant
   if (date < first) return first;
+  // Stryker disable next-line EqualityOperator: a date equal to the bound is the same instant
   if (date > last) return last;
   return date;
 }

@@ -6,7 +6,7 @@ const POSTED: LocalNotification = {
   id: 0,
   title: "Holiday",
   body: "School is closed tomorrow",
-  channelId: "your channel id",
+  channelId: "school_notifications",
   payload: "",
 };
 
@@ -16,7 +16,7 @@ describe("the local-notifications plugin's notification", () => {
       id: 0,
       title: "Holiday",
       body: "School is closed tomorrow",
-      channelId: "your channel id",
+      channelId: "school_notifications",
       extra: { payload: "" },
       smallIcon: "app_icon",
       autoCancel: true,

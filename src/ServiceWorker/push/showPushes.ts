@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import { appWindows } from "./appWindows";
+import { deliveryFor } from "./deliveryFor";
 import { readFcmPayload } from "./fcmPayload";
 import {
   NOTIFICATION_ICON,
@@ -10,14 +11,14 @@ import {
 } from "./pushMessages";
 
 async function deliver(worker: ServiceWorkerGlobalScope, message: WorkerPushMessage) {
-  const front = (await appWindows(worker)).find((window) => window.focused);
-  if (front !== undefined) {
+  const { notification } = message;
+  const delivery = deliveryFor(await appWindows(worker), notification !== null);
+  if (delivery.to === "window") {
     const post: PushToPage = { type: PUSH_FOREGROUND, message };
-    front.postMessage(post);
+    delivery.window.postMessage(post);
     return;
   }
-  const { notification } = message;
-  if (notification === null) return;
+  if (delivery.to === "nobody" || notification === null) return;
   await worker.registration.showNotification(notification.title ?? "", {
     body: notification.body ?? "",
     icon: new URL(NOTIFICATION_ICON, worker.registration.scope).href,
@@ -26,7 +27,7 @@ async function deliver(worker: ServiceWorkerGlobalScope, message: WorkerPushMess
 }
 
 /**
- * A message for a window of the app in front goes to that window (the page posts it as its own
+ * A message for a window of the app in front (see `deliveryFor`) goes to that window (the page posts it as its own
  * local notification); otherwise its notification part is shown here, once. The push service's
  * SDK does not run in this worker, so nothing else shows it.
  */

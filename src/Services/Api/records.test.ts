@@ -26,7 +26,7 @@ import {
 
 interface RecordCase {
   name: string;
-  model: RecordClass<{ toJson(): Record<string, unknown> }>;
+  model: RecordClass<{ readonly failed: boolean; toJson(): Record<string, unknown> }>;
   keys: string[];
   /** Keys that hold null only. */
   nullOnly?: string[];
@@ -223,6 +223,7 @@ describe.each(singleRecords)("$name", (record) => {
 
         if (expected.fails) expect({ ...read }).toEqual(failure);
         else expect({ ...read }).toEqual({ ...expected.value, error: null });
+        expect(read.failed).toBe(expected.fails);
         expect(Object.keys(read.toJson())).toEqual(record.keys);
       }),
     );

@@ -37,6 +37,8 @@ describe("KeptAnswers", () => {
 
   it.each([
     ["not JSON", "{"],
+    ["the JSON null", "null"],
+    ["a list", "[]"],
     ["cut short", encodeEntry({ savedAt: 5, answer: { result: ["a"] } }).slice(0, -4)],
     ["another version", JSON.stringify({ v: 0, savedAt: 5, answer: {} })],
     ["no time", JSON.stringify({ v: 1, answer: {} })],
@@ -67,6 +69,23 @@ describe("KeptAnswers", () => {
     expect(keptKeys()).toEqual(["app:kept:17:remarks"]);
   });
 
+  it("keeps an answer exactly at the limit, and drops the oldest when a run opens with less room", async () => {
+    const answer = { result: [{ info: "Good work" }] };
+    const exact = "kept:17:news".length + encodeEntry({ savedAt: 2000, answer }).length;
+    const store = await reopened(exact);
+    store.keep("17", "news", answer, undefined, 2000);
+    await store.written();
+    expect(keptKeys()).toEqual(["app:kept:17:news"]);
+
+    const roomy = await reopened();
+    roomy.keep("17", "remarks", answer, undefined, 1000);
+    await roomy.written();
+    const next = await reopened(exact);
+    expect(next.read("17", "remarks")).toBeNull();
+    expect(next.read("17", "news")).toEqual({ savedAt: 2000, answer });
+    expect(keptKeys()).toEqual(["app:kept:17:news"]);
+  });
+
   it.each([
     // Its texts alone are past the limit: told without writing it out.
     { name: "long texts", answer: { text: "x".repeat(400) }, writtenOut: false },
@@ -75,6 +94,7 @@ describe("KeptAnswers", () => {
   ])("an answer past the limit by its $name is not kept", async ({ answer, writtenOut }) => {
     const store = await reopened(300);
     store.keep("17", "news", { text: "short" }, undefined, 1000);
+    store.keep("17", "events", { text: "older" }, undefined, 500);
     await store.written();
     const stringify = vi.spyOn(JSON, "stringify");
     try {
@@ -87,7 +107,8 @@ describe("KeptAnswers", () => {
     } finally {
       stringify.mockRestore();
     }
-    expect(keptKeys()).toEqual([]);
+    // Refused as it comes, it costs no other answer its place.
+    expect(keptKeys()).toEqual(["app:kept:17:events"]);
     expect(store.read("17", "news")).toBeNull();
   });
 
@@ -135,6 +156,10 @@ describe("KeptAnswers", () => {
 
   it("forgets every pupil's answers, also those written just before, and nothing else", async () => {
     localStorage.setItem("app:id", "17");
+    const earlier = await reopened();
+    earlier.keep("17", "news", { result: [] });
+    earlier.keep("28", "profile", { result: [] });
+    await earlier.written();
     const store = await reopened();
     store.keep("17", "remarks", { result: [] });
     store.keep("28", "news", { result: [] });

@@ -121,6 +121,7 @@ export class KeptAnswers {
 
   private store(key: string, { savedAt, answer, family, pupil }: Pending): void {
     // Told without writing it out when even its texts alone are past the limit.
+    // Stryker disable next-line EqualityOperator: at the limit by its texts alone, its written entry is past it, which the check below tells
     if (key.length + leastEncodedLength(answer, this.limitBytes) > this.limitBytes) {
       this.remove(key);
       return;

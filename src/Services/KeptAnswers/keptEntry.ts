@@ -35,14 +35,14 @@ export function encodeEntry(entry: KeptEntry): string {
 
 /** The entry, or null for anything this version did not write whole. */
 export function decodeEntry(text: string): KeptEntry | null {
-  let decoded: unknown;
+  let decoded: unknown = null;
   try {
     decoded = JSON.parse(text);
   } catch {
-    return null;
+    // Not JSON: read as null, no entry.
   }
-  if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return null;
-  const { v, savedAt, answer } = decoded as Record<string, unknown>;
+  // Any JSON but an object (null, a number, a list) has none of the fields.
+  const { v, savedAt, answer } = (decoded ?? {}) as Record<string, unknown>;
   if (v !== VERSION || typeof savedAt !== "number" || !Number.isFinite(savedAt)) return null;
   if (answer === undefined) return null;
   return { savedAt, answer };

@@ -1,15 +1,7 @@
 import { Platform } from "../../Platform/Platform";
 import { failureText } from "../Api/failureText";
 import { Logger } from "../Logger/Logger";
-import type { NotificationChannelSettings } from "../../Platform/LocalNotifications/LocalNotificationsAdapter";
-
-const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
-  id: "your channel id",
-  name: "your channel name",
-  description: "your channel description",
-  importance: 5,
-  vibration: true,
-};
+import { NOTIFICATION_CHANNEL } from "./notificationChannel";
 
 /** Posts messages that arrive while the app is in front through the phone's notification tray. */
 export class LocalNotificationService {

@@ -24,4 +24,18 @@ describe("deviceRegistrations", () => {
     deviceRegistrations.reopen();
     expect(await deviceRegistrations.send(late)).toBe("sent");
   });
+
+  it("waits at a sign-out only for the registrations still unanswered", async () => {
+    await deviceRegistrations.send(async () => "answered");
+    await deviceRegistrations
+      .send(() => Promise.reject(new Error("failed")))
+      .catch(() => undefined);
+    const waitedFor = vi.spyOn(Promise, "allSettled");
+    try {
+      await deviceRegistrations.close();
+      expect(waitedFor).toHaveBeenCalledWith([]);
+    } finally {
+      waitedFor.mockRestore();
+    }
+  });
 });

@@ -178,6 +178,17 @@ describe("no line holds a date of birth or a device token", () => {
     { name: "device registration", run: () => demo.api().notificationSetupAPI(token, "17") },
     { name: "device removal", run: () => demo.api().deleteDeviceID(token) },
     {
+      name: "a token among a request's headers and extra values",
+      run: () => {
+        const client = createHttpClient().extend({
+          headers: { did: token },
+          context: { did: token },
+        });
+        new ApiBase().initializeAPIBase(client);
+        return demo.api().getNewsData("17");
+      },
+    },
+    {
       name: "answers that echo the token",
       run: async () => {
         await demo.fault({ endpoint: "device", body: JSON.stringify({ status: "ok", token }) });

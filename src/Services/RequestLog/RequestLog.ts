@@ -20,12 +20,14 @@ function describe(value: unknown): string {
   return typeof value === "string" ? value : (JSON.stringify(value) ?? String(value));
 }
 
+/** A long value is cut onto lines of its own, away from its key: a secret key's is masked whole. */
+function entry(key: string, value: string, mask: Masker): TableEntry {
+  return [key, isSecretKey(key) ? "*****" : mask(value)];
+}
+
 function queryEntries(url: string, mask: Masker): TableEntry[] {
   try {
-    return [...new URL(url).searchParams].map(([key, value]) => [
-      key,
-      isSecretKey(key) ? "*****" : mask(value),
-    ]);
+    return [...new URL(url).searchParams].map(([key, value]) => entry(key, value, mask));
   } catch {
     return [];
   }
@@ -34,7 +36,7 @@ function queryEntries(url: string, mask: Masker): TableEntry[] {
 function writeRequest(request: KyRequest, options: NormalizedOptions, timeout: unknown): void {
   const mask = maskerFor(request.url);
   const deadline = typeof timeout === "number" ? `${timeout} ms` : "none";
-  const headers: TableEntry[] = [...request.headers].map(([key, value]) => [key, mask(value)]);
+  const headers = [...request.headers].map(([key, value]) => entry(key, value, mask));
   headers.push(
     ["contentType", request.headers.get("content-type") ?? "none"],
     ["responseType", "text"],
@@ -43,10 +45,9 @@ function writeRequest(request: KyRequest, options: NormalizedOptions, timeout: u
     ["connectTimeout", deadline],
     ["receiveTimeout", deadline],
   );
-  const extras: TableEntry[] = Object.entries(options.context).map(([key, value]) => [
-    key,
-    mask(describe(value)),
-  ]);
+  const extras = Object.entries(options.context).map(([key, value]) =>
+    entry(key, describe(value), mask),
+  );
   write(() => [
     ...frameBlock(`Request ║ ${request.method}`, [mask(request.url)]),
     ...frameTable("Query Parameters", queryEntries(request.url, mask)),

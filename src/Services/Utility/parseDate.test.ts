@@ -29,6 +29,11 @@ test.each<[string, DayFirstPattern]>([
   ["14/08/2011", "dd/MM/yyyy"],
   ["31/06/2011", "dd/MM/yyyy"],
   ["14-08-2011", "dd/MM/yyyy"],
+  ["14/08/2011 \t", "dd/MM/yyyy"],
+  [" 14/08/2011", "dd/MM/yyyy"],
+  ["x14/08/2011", "dd/MM/yyyy"],
+  ["14/08/2011x", "dd/MM/yyyy"],
+  ["14/08/2011 x", "dd/MM/yyyy"],
 ])("%j read as %s is what date-fns's parse reads", (text, pattern) => {
   expect(time(parseDate(text, pattern))).toBe(time(parse(text, pattern, new Date())));
 });

@@ -18,6 +18,7 @@ export function parseDate(text: string, pattern: DayFirstPattern): Date {
   const date = new Date(0);
   date.setFullYear(year, month - 1, day);
   date.setHours(0, 0, 0, 0);
+  // Stryker disable next-line ConditionalExpression: a day past the month's end (up to 99) or 0 runs into another month, which the month check refuses
   const exists = year > 0 && date.getMonth() === month - 1 && date.getDate() === day;
   return exists ? date : new Date(Number.NaN);
 }
