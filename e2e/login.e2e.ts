@@ -79,6 +79,8 @@ test("LOGIN checks the fields only when tapped and sends nothing while one is em
   await login.loginButton.click();
   await expect(scholarMessage).toHaveCount(0);
   await expect(dobMessage).toBeVisible();
+  // The first field that failed takes the focus a frame after its message is drawn.
+  await expect(login.dateOfBirth).toBeFocused();
 
   await login.scholarNo.fill("");
   await login.pickDateOfBirth("05/03/2012");
