@@ -354,7 +354,9 @@ for (const row of ROWS) {
               void (await DemoService.fault({ endpoint: row.endpoint, ...FAULTS[faultName] }));
         const app = await row.open(page, place);
 
-        await expect.poll(() => requested(row.endpoint)).toBe(true);
+        // Some requests follow another's answer (the holidays follow the month's): a busy
+        // machine may take a while to get there.
+        await expect.poll(() => requested(row.endpoint), { timeout: 15_000 }).toBe(true);
         if (faultName === "no answer") {
           // Only the hanging request may be cut short by the time-out, not its neighbours.
           const neighboursAnswered = () => othersAnswered(page, inFlight, row.endpoint);
