@@ -17,9 +17,14 @@ export class AppServer {
     readonly port: number,
   ) {}
 
-  static async forSchool(engine: string, port: number, schoolUrl: string): Promise<AppServer> {
-    const dir = `dist-engines/${engine}`;
-    await copyForSchool("dist", dir, BUILT_FOR, schoolUrl);
+  /** `build` (dist/ unless told) as a copy in `dir` that talks to the school at `schoolUrl`. */
+  static async forSchool(
+    dir: string,
+    port: number,
+    schoolUrl: string,
+    { build = "dist", builtFor = BUILT_FOR }: { build?: string; builtFor?: string } = {},
+  ): Promise<AppServer> {
+    await copyForSchool(build, dir, builtFor, schoolUrl);
     const app = new AppServer(dir, port);
     await app.start();
     return app;

@@ -28,7 +28,7 @@ if (!window.__enginesErrors) {
   window.__enginesErrors = [];
   addEventListener("error", (event) => window.__enginesErrors.push(String(event.message)));
   addEventListener("unhandledrejection", (event) =>
-    window.__enginesErrors.push("unhandled rejection: " + String(event.reason && (event.reason.stack || event.reason))));
+    window.__enginesErrors.push("unhandled rejection: " + String(event.reason)));
 }`;
 
 export const TAKE_ERRORS = `

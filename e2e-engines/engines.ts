@@ -10,12 +10,13 @@ const FIREFOX = "/usr/bin/firefox-esr";
 
 export interface Engine {
   name: "chromium" | "firefox" | "webkit";
-  /** Its demo school's port and its app server's; WebKit's driver takes a port of its own. */
+  /** Its demo school's port and its app server's, and its driver's where it listens on one. */
   demoPort: number;
   appPort: number;
+  driverPort: number;
   /** Why it cannot run on this machine, or undefined. */
   missing(): string | undefined;
-  launch(): Promise<EngineDriver>;
+  launch(driverPort: number): Promise<EngineDriver>;
 }
 
 /** Chromium runs the tour too: its dates are what the others' are held against. */
@@ -24,6 +25,7 @@ export const ENGINES: readonly Engine[] = [
     name: "chromium",
     demoPort: 9150,
     appPort: 6100,
+    driverPort: 0,
     missing: () => (chromiumExecutable() ? undefined : "no Chromium: install chromium"),
     launch: () => PuppeteerDriver.launch("chrome", chromiumExecutable() ?? "", SIZE),
   },
@@ -31,6 +33,7 @@ export const ENGINES: readonly Engine[] = [
     name: "firefox",
     demoPort: 9151,
     appPort: 6101,
+    driverPort: 0,
     missing: () => (existsSync(FIREFOX) ? undefined : `no ${FIREFOX}: install firefox-esr`),
     launch: () => PuppeteerDriver.launch("firefox", FIREFOX, SIZE),
   },
@@ -38,10 +41,11 @@ export const ENGINES: readonly Engine[] = [
     name: "webkit",
     demoPort: 9152,
     appPort: 6102,
+    driverPort: 6150,
     missing: () =>
       miniBrowser() && existsSync(WEBDRIVER) && existsSync(XVFB)
         ? undefined
         : "no MiniBrowser or Xvfb: install webkit2gtk-driver and xvfb",
-    launch: () => WebKitDriver.launch(6150, SIZE),
+    launch: (driverPort) => WebKitDriver.launch(driverPort, SIZE),
   },
 ];

@@ -26,9 +26,9 @@ async function tourIn(engine: Engine): Promise<EngineRun> {
   let app: AppServer | undefined;
   let version = "";
   try {
-    app = await AppServer.forSchool(engine.name, engine.appPort, demo.url);
+    app = await AppServer.forSchool(`dist-engines/${engine.name}`, engine.appPort, demo.url);
     const pupils = (await (await fetch(`${demo.url}/__control/pupils`)).json()) as DemoPupil[];
-    const driver = await engine.launch();
+    const driver = await engine.launch(engine.driverPort);
     version = driver.version;
     try {
       const records = await runTour({ session: new TourSession(driver), app, pupils }, (r) =>
