@@ -2,11 +2,12 @@
 // Chromium, Firefox and WebKit at once, each with a demo school and an app server of its own.
 // Fails on a failed step, a page error, or a date shown otherwise than Chromium shows it.
 import { mkdir, rm, writeFile } from "node:fs/promises";
+import type { DemoPupil } from "../demo-school-service/controlTypes.ts";
 import { startDemoSchoolService } from "../demo-school-service/server.ts";
 import { AppServer } from "./appServer";
 import { ENGINES, type Engine } from "./engines";
 import { dateDifference } from "./shownDates";
-import { runTour, STEP_NAMES, type DemoPupil, type StepRecord } from "./tour";
+import { runTour, STEP_NAMES, type StepRecord } from "./tour";
 import { TourSession } from "./tourSession";
 
 const RECORDS = "test-results/engines";

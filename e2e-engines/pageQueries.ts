@@ -40,13 +40,23 @@ const found = Array.from(document.querySelectorAll(target.css)).filter(
 
 /**
  * In the page: marks the first element found so that the driver can reach it by selector, once
- * nothing on the page is moving (a spinner turns for ever, so it does not count).
+ * nothing on the page is moving (a spinner turns for ever, so it does not count) and nothing
+ * covers its middle; scrolls it into view first.
  */
 export const MARK = `${FIND}
 const moving = document
   .getAnimations()
   .some((a) => a.playState === "running" && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
 if (found.length === 0 || moving) return null;
+const box = found[0].getBoundingClientRect();
+const x = box.left + box.width / 2;
+const y = box.top + box.height / 2;
+// Nothing else may lie over it where a finger would tap (a bar over the end of a list, a dialog).
+const hit = x < 0 || y < 0 || x >= innerWidth || y >= innerHeight ? null : document.elementFromPoint(x, y);
+if (hit === null || !found[0].contains(hit)) {
+  found[0].scrollIntoView({ block: "center" });
+  return null;
+}
 const mark = String((window.__enginesMarks = (window.__enginesMarks || 0) + 1));
 found[0].setAttribute("data-engines-target", mark);
 return '[data-engines-target="' + mark + '"]';`;

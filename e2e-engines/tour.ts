@@ -1,15 +1,9 @@
+import type { DemoPupil } from "../demo-school-service/controlTypes.ts";
 import type { AppServer } from "./appServer";
 import { anywhere, button, dialog, screen, TOP, type Target } from "./pageQueries";
 import { STATE_TIMEOUT_MS, type TourSession } from "./tourSession";
 import { waitUntil } from "./waitUntil";
 
-export interface DemoPupil {
-  id: string;
-  scholarNo: string;
-  dob: string;
-  name: string;
-  birthdayToday: boolean;
-}
 
 /** What one step of the tour did in one engine, and the text on view when it ended. */
 export interface StepRecord {
