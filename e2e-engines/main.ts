@@ -6,7 +6,7 @@ import type { DemoPupil } from "../demo-school-service/controlTypes.ts";
 import { startDemoSchoolService } from "../demo-school-service/server.ts";
 import { AppServer } from "./appServer";
 import { ENGINES, type Engine } from "./engines";
-import { dateDifference } from "./shownDates";
+import { dateDifference, datesIn } from "./shownDates";
 import { runTour, STEP_NAMES, type StepRecord } from "./tour";
 import { TourSession } from "./tourSession";
 
@@ -49,16 +49,19 @@ async function tourIn(engine: Engine): Promise<EngineRun> {
 }
 
 /** Every screen's dates in `run` held against Chromium's on the same screen. */
-function dateProblems(run: EngineRun, chromium: EngineRun): string[] {
+function compareDates(run: EngineRun, chromium: EngineRun) {
   const theirs = new Map(chromium.records.flatMap((r) => r.screens).map((s) => [s.name, s.text]));
-  return run.records.flatMap((record) =>
-    record.screens.flatMap(({ name, text }) => {
-      const reference = theirs.get(name);
-      if (reference === undefined) return [];
-      const difference = dateDifference(text, reference);
-      return difference ? [`${run.engine}, ${name}: ${difference}`] : [];
-    }),
-  );
+  const problems: string[] = [];
+  let compared = 0;
+  for (const { name, text } of run.records.flatMap((record) => record.screens)) {
+    const reference = theirs.get(name);
+    if (reference === undefined) continue;
+    compared += Math.min(datesIn(text).length, datesIn(reference).length);
+    const difference = dateDifference(text, reference);
+    if (difference) problems.push(`${run.engine}, ${name}: ${difference}`);
+  }
+  if (compared === 0) problems.push(`${run.engine}: no date was held against Chromium's`);
+  return { problems, compared };
 }
 
 function report(runs: readonly EngineRun[]): string {
@@ -103,13 +106,16 @@ for (const run of runs) {
 }
 console.log(report(runs));
 const chromium = runs.find((run) => run.engine === "chromium");
-const problems = runs.flatMap((run) => [
-  ...(run.error ? [`${run.engine}: ${run.error}`] : []),
-  ...run.records.filter((r) => !r.ok).map((r) => `${run.engine}, ${r.name}: ${r.error}`),
-  ...(chromium && run !== chromium ? dateProblems(run, chromium) : []),
-]);
-if (runs.some((run) => run.records.length < STEP_NAMES.length) && problems.length === 0) {
-  problems.push("a tour ended early");
+const problems: string[] = [];
+for (const run of runs) {
+  if (run.error) problems.push(`${run.engine}: ${run.error}`);
+  problems.push(
+    ...run.records.filter((r) => !r.ok).map((r) => `${run.engine}, ${r.name}: ${r.error}`),
+  );
+  if (!chromium || run === chromium) continue;
+  const dates = compareDates(run, chromium);
+  console.log(`${run.engine}: ${dates.compared} dates held against Chromium's`);
+  problems.push(...dates.problems);
 }
 for (const problem of problems) console.error(problem);
 process.exitCode = problems.length > 0 ? 1 : 0;

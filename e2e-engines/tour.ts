@@ -4,8 +4,7 @@ import { anywhere, button, dialog, screen, TOP, type Target } from "./pageQuerie
 import { STATE_TIMEOUT_MS, type TourSession } from "./tourSession";
 import { waitUntil } from "./waitUntil";
 
-
-/** What one step of the tour did in one engine, and the text on view when it ended. */
+/** What one step of the tour did in one engine, and the screens it recorded on the way. */
 export interface StepRecord {
   name: string;
   ok: boolean;

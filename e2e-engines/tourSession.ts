@@ -16,22 +16,28 @@ export class TourSession {
 
   /** Waits until `target` is on view and taps it. */
   async tap(target: Target): Promise<void> {
-    const css = await waitUntil(`${describe(target)} is shown, still and uncovered`, STATE_TIMEOUT_MS, () =>
-      this.driver.run<string | null>(MARK, [target]),
+    const css = await waitUntil(
+      `${describe(target)} is shown, still and uncovered`,
+      STATE_TIMEOUT_MS,
+      () => this.driver.run<string | null>(MARK, [target]),
     );
     await this.driver.click(css);
   }
 
   async type(target: Target, text: string): Promise<void> {
-    const css = await waitUntil(`${describe(target)} is shown, still and uncovered`, STATE_TIMEOUT_MS, () =>
-      this.driver.run<string | null>(MARK, [target]),
+    const css = await waitUntil(
+      `${describe(target)} is shown, still and uncovered`,
+      STATE_TIMEOUT_MS,
+      () => this.driver.run<string | null>(MARK, [target]),
     );
     await this.driver.type(css, text);
   }
 
   async select(target: Target, value: string): Promise<void> {
-    const css = await waitUntil(`${describe(target)} is shown, still and uncovered`, STATE_TIMEOUT_MS, () =>
-      this.driver.run<string | null>(MARK, [target]),
+    const css = await waitUntil(
+      `${describe(target)} is shown, still and uncovered`,
+      STATE_TIMEOUT_MS,
+      () => this.driver.run<string | null>(MARK, [target]),
     );
     await this.driver.select(css, value);
   }
