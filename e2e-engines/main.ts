@@ -1,6 +1,7 @@
 // `npm run test:engines [-- firefox|webkit]`: the tour of the production build (dist/) in
 // Chromium, Firefox and WebKit at once, each with a demo school and an app server of its own.
 // Fails on a failed step, a page error, or a date shown otherwise than Chromium shows it.
+import { existsSync } from "node:fs";
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import type { DemoPupil } from "../demo-school-service/controlTypes.ts";
 import { startDemoSchoolService } from "../demo-school-service/server.ts";
@@ -92,6 +93,7 @@ const chosen = ENGINES.filter(
   (e) => e.name === "chromium" || asked.length === 0 || asked.includes(e.name),
 );
 const missing = chosen.flatMap((engine) => engine.missing() ?? []);
+if (!existsSync("dist/index.html")) missing.push("no dist/: run npm run build first");
 if (missing.length > 0) {
   console.error(missing.join("\n"));
   process.exit(1);
