@@ -19,6 +19,7 @@ export default tseslint.config(
       "dist",
       "dist-e2e",
       "dist-bench",
+      "dist-engines",
       "node_modules",
       "android",
       "ios",

@@ -161,6 +161,7 @@ export default defineConfig(({ mode }) => {
         "demo-school-service/**/*.test.ts",
         "scripts/**/*.test.ts",
         "e2e/schools/**/*.test.ts",
+        "e2e-engines/**/*.test.ts",
       ],
       setupFiles: ["src/test/setup.ts"],
       // Testing Library's module build, inlined, so that its own imports of React take the

@@ -10,6 +10,7 @@ import { chromiumExecutable } from "../../e2e/chromium";
 import { preactAliases } from "../../vite.config";
 import { runBigTexts, type BigTextScreen } from "./bigTexts";
 import { firstPaintPairs, type PaintPair } from "./firstPaints";
+import { engineListRows } from "./engineLists";
 import { runGallery, type GalleryFigures } from "./gallery";
 import { loginFiles } from "./neededFiles";
 import { PHONE_NETWORK } from "./page";
@@ -346,6 +347,15 @@ async function main(): Promise<void> {
     console.log(
       `${table(`First paints, CPU slowed ${SLOWED}×, ${PAINT_PAIRS} fresh loads of each, taking turns, nothing of the bench's in the pages`, paints)}\n`,
     );
+    const engines = await engineListRows(
+      { dir: `${OUT}/app`, builtFor: DEMO_URL },
+      { demo: DEMO_PORT + 1, swap: DEMO_PORT + 2, app: APP_PORT + 1, driver: APP_PORT + 2 },
+      RUNS,
+    );
+    console.log(
+      `${table(`A 5,000-item answer in each engine the bench can drive, CPU at 1× (no engine but Chromium can be slowed), ${RUNS} runs`, engines.rows)}\n`,
+    );
+    for (const line of engines.skipped) console.log(`Not measured: ${line}`);
     const size = spawnSync("node", ["scripts/size.mjs", `${OUT}/app`], { encoding: "utf8" });
     console.log(
       size.stdout
@@ -354,7 +364,14 @@ async function main(): Promise<void> {
         .join("\n"),
     );
     if (size.status !== 0) console.error(size.stderr.trim());
-    const over = broken([...fullRows, ...phoneRows, ...photoRows, ...bigTextTasks, ...paints]);
+    const over = broken([
+      ...fullRows,
+      ...phoneRows,
+      ...photoRows,
+      ...bigTextTasks,
+      ...paints,
+      ...engines.rows,
+    ]);
     for (const row of over) console.error(`Over budget: ${row.name}`);
     process.exitCode = over.length > 0 || size.status !== 0 ? 1 : 0;
   } finally {

@@ -37,7 +37,7 @@ export interface HelloFigures {
   heapMB: number;
 }
 
-const BIG_LIST = JSON.stringify(
+export const BIG_LIST = JSON.stringify(
   Array.from({ length: 5000 }, (_, index) => ({
     dt: `${String((index % 28) + 1).padStart(2, "0")} mar 2024 10:15 am`,
     content: `Notification ${index + 1}: ${"the school bus leaves early today. ".repeat((index % 4) + 1)}`,

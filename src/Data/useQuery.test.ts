@@ -28,7 +28,11 @@ describe("useQuery", () => {
     rerender();
     expect(fetch).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve("first"));
-    expect(result.current.state).toEqual({ status: "record", record: "first" });
+    // Drawn a task after the answer was read (happy-dom has no scheduler).
+    await waitFor(() =>
+      expect(result.current.state).toEqual({ status: "record", record: "first" }),
+    );
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it("reload shows loading again and resolves only once the follow-up work has ended", async () => {
