@@ -8,7 +8,7 @@ import { StudentSelectionPage } from "./pages/ProfilePage";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
 import { holdRequests } from "./support/heldRequests";
-import { savedBar } from "./support/keptAnswers";
+import { keptEntries, savedBar } from "./support/keptAnswers";
 import { startSignedIn } from "./support/startSignedIn";
 
 test.beforeEach(async () => {
@@ -24,6 +24,15 @@ const SAVED = /^Offline · saved at \d\d:\d\d$/;
 const NOT_STUCK = { timeout: 12_000 };
 
 const mainScreen = (app: AppPage) => app.topPage().getByTestId("MainScreen");
+
+/** The home page's dashboard is written to storage, which the app does once it is idle. */
+async function dashboardKept(app: AppPage): Promise<void> {
+  await expect
+    .poll(async () =>
+      Object.keys(await keptEntries(app.page)).some((k) => k.endsWith(":dashboard")),
+    )
+    .toBe(true);
+}
 
 /** Five seconds on the page's clock: the kept dashboard then shows, marked as still trying. */
 async function expectStillTrying(app: AppPage, home: HomePage, name: string): Promise<Locator> {
@@ -42,6 +51,7 @@ test("a signed-in start where nothing answers: the main screen after the splash,
   const home = new HomePage(app);
   await home.waitForCard();
   const name = (await home.line("name").textContent()) ?? "";
+  await dashboardKept(app);
 
   await DemoService.hangEvery();
   await app.restart();
@@ -66,6 +76,7 @@ test("a slow dashboard replaces the kept one, still trying meanwhile, once it co
   const home = new HomePage(app);
   await home.waitForCard();
   const name = (await home.line("name").textContent()) ?? "";
+  await dashboardKept(app);
 
   // The answer is held until the bar has been seen, however busy the machine.
   const answer = await holdRequests(page, /\/api\/dashboard\//);
