@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { CONTACT_LABELS, ContactPage } from "./pages/ContactPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
+import { savedBar } from "./support/keptAnswers";
 
 interface Contact {
   connumber?: string;
@@ -95,3 +96,22 @@ test("pressing the web address gives press feedback and does nothing else", asyn
   await expect(app.topPage().getByTestId("ContactUsScreen")).toBeVisible();
   expect(await requests()).toEqual(requestsBefore);
 });
+
+for (const { name, fault } of [
+  { name: "a failed request", fault: { status: 500, body: "down" } },
+  { name: "an empty answer", fault: { body: "[]" } },
+] satisfies { name: string; fault: Omit<Fault, "endpoint"> }[]) {
+  test(`after ${name}, the details shown before are kept with their time`, async ({ page }) => {
+    const { app, contact } = await openContact(page);
+    const before = await contact.details();
+    await contact.back();
+    await page.goBack();
+    await expect(app.topPage().getByTestId("drawer")).toHaveCount(0);
+
+    await DemoService.fault({ endpoint: "contact", ...fault });
+    await contact.open();
+    await expect(savedBar(contact.screen())).toHaveText(/ · saved at \d\d:\d\d$/);
+    expect(await contact.details()).toEqual(before);
+    await expect(contact.screen().getByTestId("connection-error")).toHaveCount(0);
+  });
+}

@@ -1,3 +1,4 @@
+import { ContactUsResponse } from "../Models/ContactUsResponse";
 import { DashboardModel } from "../Models/DashboardModel";
 import { FeesResponseModel } from "../Models/FeesResponseModel";
 import { HomeworkResponseModel } from "../Models/HomeworkResponseModel";
@@ -36,6 +37,11 @@ function keptDrawnFields<I, R extends ListRecord<I>>(
 
 /** How each screen's record is kept; the date of birth never is. */
 export const KEPT_FORMS = {
+  // The screen draws the first entry: an answer without one is a failure, never kept.
+  contact: {
+    ...keptRecord(ContactUsResponse),
+    failed: (record) => record.failed || (record.result ?? []).length === 0,
+  } satisfies KeptForm<ContactUsResponse>,
   dashboard: keptRecord(DashboardModel),
   // The fee screens draw the first account only, and the pay link behind Pay Fee.
   fees: keptDrawnFields(FeesResponseModel, ["session", "totaldue", "paid", "tilldue", "payurl"], 1),
