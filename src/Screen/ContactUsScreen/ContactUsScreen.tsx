@@ -18,7 +18,7 @@ const gap = <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider />;
 
 function ContactDetails({ contact }: { contact: ContactUsResult }): ReactElement {
   return (
-    <div className="contact-details" style={{ backgroundColor: AppColors.color3 }}>
+    <div className="contact-details scroll-area" style={{ backgroundColor: AppColors.color3 }}>
       <div
         className="contact-details__header"
         style={{ width: DeviceSizeConfig.screenWidth, height: DeviceSizeConfig.screenHeight / 4 }}

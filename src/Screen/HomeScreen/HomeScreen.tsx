@@ -44,7 +44,7 @@ export default function HomeScreen(): ReactElement {
           void reload();
         }}
       >
-        <div className="home-screen__scroll">
+        <div className="home-screen__scroll scroll-area">
           <SavedAnswerBar state={state} />
           {state.status === "record" ? (
             <Dashboard record={state.record} />
