@@ -2,6 +2,7 @@ import { ContactUsResponse } from "../Models/ContactUsResponse";
 import { DashboardModel } from "../Models/DashboardModel";
 import { FeesResponseModel } from "../Models/FeesResponseModel";
 import { HomeworkResponseModel } from "../Models/HomeworkResponseModel";
+import { MultiStudentModel } from "../Models/MultiStudentModel";
 import { NewsResponseModel } from "../Models/NewsResponseModel";
 import { NoticeResponseModel } from "../Models/NoticeResponseModel";
 import { NotificationResponseModel } from "../Models/NotificationResponseModel";
@@ -56,5 +57,12 @@ export const KEPT_FORMS = {
     toKept: (record) => ({ ...record.toJson(), dob: "" }),
   } satisfies KeptForm<ProfileModel>,
   remarks: keptRecord(RemarksResponseModel),
+  // The brothers and sisters, for the switch: without their dates of birth.
+  siblings: {
+    ...keptRecord(MultiStudentModel),
+    toKept: (record) => ({
+      result: (record.result ?? []).map((pupil) => ({ ...pupil, dob: "" })),
+    }),
+  } satisfies KeptForm<MultiStudentModel>,
   events: keptRecord(UpcomingEventsModel),
 };

@@ -1,4 +1,7 @@
 import { useState } from "react";
+import { useAppServices } from "../../Services/AppServices";
+import { keptAnswersOf } from "../../Services/KeptAnswers/keptAnswersOf";
+import { readKept } from "../keptAnswer";
 import { usePupilQuery } from "../usePupilQuery";
 import { KEPT_FORMS } from "../keptForms";
 import type { ScreenDataState } from "../useQuery";
@@ -12,14 +15,23 @@ export interface Profile {
   reload: () => Promise<void>;
 }
 
+export const KEEP_SIBLINGS = { name: "siblings", form: KEPT_FORMS.siblings };
+
 export function useProfile(): Profile {
   const [canSwitch, setCanSwitch] = useState(false);
+  const keptAnswers = keptAnswersOf(useAppServices());
   const { state, reload } = usePupilQuery(
     "profile",
     (pupil) => pupil.profile(),
     async (_profile, pupil) => {
-      const pupils = await pupil.siblings();
-      setCanSwitch((pupils.result?.length ?? 0) >= 2);
+      const answer = await pupil.siblings();
+      // Kept for the switch offline: the list the switch screen shows then.
+      if (!answer.failed)
+        keptAnswers.keep(pupil.id, KEEP_SIBLINGS.name, KEPT_FORMS.siblings.toKept(answer));
+      const pupils = answer.failed
+        ? readKept(keptAnswers, pupil.id, KEEP_SIBLINGS)?.record
+        : answer;
+      setCanSwitch((pupils?.result?.length ?? 0) >= 2);
     },
     { name: "profile", form: KEPT_FORMS.profile },
   );
