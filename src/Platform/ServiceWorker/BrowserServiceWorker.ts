@@ -1,4 +1,5 @@
 import { ACTIVATE_MESSAGE, VERSION_QUESTION } from "../../ServiceWorker/messages";
+import { followNewBuild } from "./followNewBuild";
 import type { ServiceWorkerAdapter } from "./ServiceWorkerAdapter";
 
 /** Resolves once `worker` has left `from` (or was dropped): the state it reached. */
@@ -37,6 +38,7 @@ function versionOf(worker: ServiceWorker): Promise<string | null> {
 export class BrowserServiceWorker implements ServiceWorkerAdapter {
   private registration: Promise<ServiceWorkerRegistration | null> = Promise.resolve(null);
   private registering: Promise<void> | null = null;
+  private switching = false;
 
   constructor(private readonly scriptUrl: string) {}
 
@@ -49,6 +51,7 @@ export class BrowserServiceWorker implements ServiceWorkerAdapter {
       // A browser that blocks workers may resolve with nothing.
       .then((registration: ServiceWorkerRegistration | undefined) => registration ?? null);
     this.registration = registered.catch(() => null);
+    followNewBuild(() => this.switching);
     this.registering = registered.then(() => undefined);
     return this.registering;
   }
@@ -71,6 +74,7 @@ export class BrowserServiceWorker implements ServiceWorkerAdapter {
   async switchToNewBuild(): Promise<void> {
     const next = (await this.existingRegistration())?.waiting ?? null;
     if (next === null) throw new Error("No new build is waiting");
+    this.switching = true;
     next.postMessage(ACTIVATE_MESSAGE);
     await stateAfter(next, "installed");
     if ((await stateAfter(next, "activating")) !== "activated") {
