@@ -110,7 +110,7 @@ for (const { name, fault } of [
 
     await DemoService.fault({ endpoint: "contact", ...fault });
     await contact.open();
-    await expect(savedBar(contact.screen())).toHaveText(/ · saved at \d\d:\d\d$/);
+    await expect(savedBar(contact.screen())).toHaveText(/^Not updated · saved at \d\d:\d\d$/);
     expect(await contact.details()).toEqual(before);
     await expect(contact.screen().getByTestId("connection-error")).toHaveCount(0);
   });

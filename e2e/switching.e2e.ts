@@ -173,7 +173,7 @@ test("a failed pupil list shows the one the profile kept, with its time", async 
   await DemoService.fault({ endpoint: "multiplestudents", status: 500 });
   await profile.switchEntry().click();
   const selection = new StudentSelectionPage(app);
-  await expect(savedBar(selection.screen())).toHaveText(/ · saved at \d\d:\d\d$/);
+  await expect(savedBar(selection.screen())).toHaveText(/^Not updated · saved at \d\d:\d\d$/);
   await expect(selection.tiles()).toHaveCount(pupils.length);
 });
 
