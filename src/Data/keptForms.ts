@@ -66,3 +66,6 @@ export const KEPT_FORMS = {
   } satisfies KeptForm<MultiStudentModel>,
   events: keptRecord(UpcomingEventsModel),
 };
+
+/** The pupil list, kept by the profile and by the switch screen alike. */
+export const KEEP_SIBLINGS = { name: "siblings", form: KEPT_FORMS.siblings };

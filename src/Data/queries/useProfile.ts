@@ -3,7 +3,7 @@ import { useAppServices } from "../../Services/AppServices";
 import { keptAnswersOf } from "../../Services/KeptAnswers/keptAnswersOf";
 import { readKept } from "../keptAnswer";
 import { usePupilQuery } from "../usePupilQuery";
-import { KEPT_FORMS } from "../keptForms";
+import { KEEP_SIBLINGS, KEPT_FORMS } from "../keptForms";
 import type { ScreenDataState } from "../useQuery";
 import type { ProfileModel } from "../../Models/ProfileModel";
 
@@ -14,8 +14,6 @@ export interface Profile {
   /** The profile and the siblings asked once more, as at the first display. */
   reload: () => Promise<void>;
 }
-
-export const KEEP_SIBLINGS = { name: "siblings", form: KEPT_FORMS.siblings };
 
 export function useProfile(): Profile {
   const [canSwitch, setCanSwitch] = useState(false);

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
-import { LocalNotifications } from "@capacitor/local-notifications";
+import { Capacitor, registerPlugin } from "@capacitor/core";
+import type { LocalNotificationsPlugin } from "@capacitor/local-notifications";
 import type {
   LocalNotification,
   LocalNotificationsAdapter,
@@ -7,6 +7,10 @@ import type {
   ReceivedNotification,
 } from "./LocalNotificationsAdapter";
 import { fromPluginNotification, isOwnPost, toPluginNotification } from "./pluginNotification";
+
+// Only the phones use the plugin; a browser has BrowserLocalNotifications, so the plugin's own
+// web implementation would be a chunk that no build loads.
+const LocalNotifications = registerPlugin<LocalNotificationsPlugin>("LocalNotifications");
 
 export class CapacitorLocalNotifications implements LocalNotificationsAdapter {
   private lastPosted: LocalNotification | null = null;

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
-import { KEEP_SIBLINGS } from "../../Data/queries/useProfile";
+import { KEEP_SIBLINGS } from "../../Data/keptForms";
 import { usePupilQuery } from "../../Data/usePupilQuery";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
