@@ -2,11 +2,9 @@ import { expect, test, type Page } from "@playwright/test";
 import { GalleryCategoryPage } from "./pages/GalleryPages";
 import { HomePage } from "./pages/HomePage";
 import { MainPage } from "./pages/MainPage";
-import { APP_DIR, DEPLOYMENT_PORT, DEPLOYMENT_URL, NEXT_VERSION, NEXT_VERSION_DIR } from "./ports";
+import { APP_DIR, DEPLOYMENT_URL, NEXT_VERSION, NEXT_VERSION_DIR } from "./ports";
 import type { AppPage } from "./support/AppPage";
-import { chunkOf, entryOf, runningEntry } from "./support/deployedBuild";
-import { DemoService } from "./support/DemoService";
-import { Deployment } from "./support/Deployment";
+import { chunkOf, deploymentPerTest, entryOf, runningEntry } from "./support/deployedBuild";
 import { startSignedIn } from "./support/startSignedIn";
 import { shellInstalled } from "./support/webApp";
 import packageJson from "../package.json" with { type: "json" };
@@ -14,16 +12,7 @@ import packageJson from "../package.json" with { type: "json" };
 // One school's server: the app build first, then the next version copied over it.
 test.use({ serviceWorkers: "allow", baseURL: DEPLOYMENT_URL });
 
-let deployment: Deployment;
-
-test.beforeEach(async () => {
-  await DemoService.reset();
-  deployment = await Deployment.start(DEPLOYMENT_PORT, APP_DIR);
-});
-
-test.afterEach(async () => {
-  await deployment.close();
-});
+const deployment = deploymentPerTest();
 
 /** Signed in on the first build, with its worker in place; then the next build is deployed. */
 async function nextBuildDeployedUnder(page: Page) {
@@ -32,7 +21,7 @@ async function nextBuildDeployedUnder(page: Page) {
   await expect(home.card()).toBeVisible();
   await shellInstalled(started.app);
   await expect(home.updateDialog()).toHaveCount(0);
-  deployment.deploy(NEXT_VERSION_DIR);
+  deployment().deploy(NEXT_VERSION_DIR);
   await home.showAgain();
   const dialog = home.updateDialog();
   // Offered once the new build's worker has fetched the whole build and waits.
@@ -59,7 +48,7 @@ test("a new deployment is offered, and Update reloads into it", async ({ page })
   await expect(home.card()).toBeVisible();
   expect(await runningEntry(page)).toBe(await entryOf(NEXT_VERSION_DIR));
   // The new build's own check finds nothing newer.
-  const checks = () => deployment.requested.filter((path) => path === "/serviceWorker.js").length;
+  const checks = () => deployment().requested.filter((path) => path === "/serviceWorker.js").length;
   const before = checks();
   await home.showAgain();
   await expect.poll(checks, { timeout: 15_000 }).toBeGreaterThan(before);

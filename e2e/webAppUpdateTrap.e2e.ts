@@ -1,26 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 import { HomePage } from "./pages/HomePage";
 import { MainPage } from "./pages/MainPage";
-import { APP_DIR, DEPLOYMENT_PORT, DEPLOYMENT_URL, NEXT_VERSION, NEXT_VERSION_DIR } from "./ports";
-import { chunkOf, entryOf, runningEntry } from "./support/deployedBuild";
-import { DemoService } from "./support/DemoService";
-import { Deployment } from "./support/Deployment";
+import { APP_DIR, DEPLOYMENT_URL, NEXT_VERSION, NEXT_VERSION_DIR } from "./ports";
+import { chunkOf, deploymentPerTest, entryOf, runningEntry } from "./support/deployedBuild";
 import { startSignedIn } from "./support/startSignedIn";
 import { shellInstalled } from "./support/webApp";
 
 // One school's server: the app build first, then the next version copied over it.
 test.use({ serviceWorkers: "allow", baseURL: DEPLOYMENT_URL });
 
-let deployment: Deployment;
-
-test.beforeEach(async () => {
-  await DemoService.reset();
-  deployment = await Deployment.start(DEPLOYMENT_PORT, APP_DIR);
-});
-
-test.afterEach(async () => {
-  await deployment.close();
-});
+const deployment = deploymentPerTest();
 
 /** Whether the registration has neither a worker installing nor one waiting. */
 const noNewWorker = (page: Page) =>
@@ -38,8 +27,8 @@ test("a deployment with a chunk missing is never offered, at any start; once who
   await expect(home.card()).toBeVisible();
   await shellInstalled(app);
   const missing = await chunkOf(NEXT_VERSION_DIR, "GalleryScreen");
-  deployment.deploy(NEXT_VERSION_DIR, [missing]);
-  const tries = () => deployment.requested.filter((path) => path === missing).length;
+  deployment().deploy(NEXT_VERSION_DIR, [missing]);
+  const tries = () => deployment().requested.filter((path) => path === missing).length;
 
   for (const start of ["running", "started again"]) {
     await test.step(start, async () => {
@@ -59,7 +48,7 @@ test("a deployment with a chunk missing is never offered, at any start; once who
     });
   }
 
-  deployment.deploy(NEXT_VERSION_DIR);
+  deployment().deploy(NEXT_VERSION_DIR);
   await home.showAgain();
   const dialog = home.updateDialog();
   await expect(dialog).toContainText(`to ${NEXT_VERSION}`, { timeout: 30_000 });

@@ -2,28 +2,21 @@ import { expect, test, type Page } from "@playwright/test";
 import { GalleryCategoryPage } from "./pages/GalleryPages";
 import { HomePage } from "./pages/HomePage";
 import { StudentSelectionPage } from "./pages/ProfilePage";
-import { APP_DIR, DEPLOYMENT_PORT, DEPLOYMENT_URL, NEXT_VERSION_DIR } from "./ports";
+import { APP_DIR, DEPLOYMENT_URL, NEXT_VERSION_DIR } from "./ports";
 import { AppPage } from "./support/AppPage";
-import { entryOf, runningEntry } from "./support/deployedBuild";
+import { deploymentPerTest, entryOf, runningEntry } from "./support/deployedBuild";
 import { DemoService } from "./support/DemoService";
-import { Deployment } from "./support/Deployment";
 import { startSignedIn } from "./support/startSignedIn";
 import { shellInstalled } from "./support/webApp";
 
 // One school's server: the app build first, then the next version copied over it.
 test.use({ serviceWorkers: "allow", baseURL: DEPLOYMENT_URL });
 
-let deployment: Deployment;
+const deployment = deploymentPerTest();
 
 test.beforeEach(async () => {
-  await DemoService.reset();
-  // Not the second pupil's birthday greeting: window A stays at rest unless a test opens a dialog.
+  // No birthday greeting: window A stays at rest unless a test opens a dialog.
   await DemoService.fault({ endpoint: "birthday", body: "0" });
-  deployment = await Deployment.start(DEPLOYMENT_PORT, APP_DIR);
-});
-
-test.afterEach(async () => {
-  await deployment.close();
 });
 
 /**
@@ -35,7 +28,7 @@ async function updatedInAnotherWindow(a: Page, beforeUpdate: (app: AppPage) => P
   const home = new HomePage(app);
   await expect(home.card()).toBeVisible();
   await shellInstalled(app);
-  deployment.deploy(NEXT_VERSION_DIR);
+  deployment().deploy(NEXT_VERSION_DIR);
   await home.showAgain();
   await home.updateDialog().getByRole("button", { name: "Maybe Later" }).click();
   await expect(home.updateDialog()).toHaveCount(0);

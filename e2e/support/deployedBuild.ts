@@ -1,6 +1,9 @@
 import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Page } from "@playwright/test";
+import { test, type Page } from "@playwright/test";
+import { APP_DIR, DEPLOYMENT_PORT } from "../ports";
+import { DemoService } from "./DemoService";
+import { Deployment } from "./Deployment";
 
 /** The entry script a build's page names. */
 export async function entryOf(folder: string): Promise<string> {
@@ -22,4 +25,23 @@ export async function chunkOf(folder: string, screen: string): Promise<string> {
   const chunk = (await readdir(join(folder, "assets"))).find((f) => pattern.test(f));
   if (chunk === undefined) throw new Error(`${folder} has no ${screen} chunk`);
   return `/assets/${chunk}`;
+}
+
+/**
+ * For each test of the file, a school's server on this worker's deployment port serving the app
+ * build, after the demo service's reset; the function gives the running one.
+ */
+export function deploymentPerTest(): () => Deployment {
+  let deployment: Deployment | undefined;
+  test.beforeEach(async () => {
+    await DemoService.reset();
+    deployment = await Deployment.start(DEPLOYMENT_PORT, APP_DIR);
+  });
+  test.afterEach(async () => {
+    await deployment?.close();
+  });
+  return () => {
+    if (deployment === undefined) throw new Error("no deployment outside a test");
+    return deployment;
+  };
 }
