@@ -149,7 +149,7 @@ export default defineConfig(({ mode }) => {
       webAppPlugin(),
     ],
     resolve: { alias: preactAliases },
-    define: { __WEB_PUSH__: JSON.stringify(webPush) },
+    define: { __WEB_PUSH__: JSON.stringify(webPush), __APP_VERSION__: JSON.stringify(appVersion) },
     base: "./",
     server: { host: "127.0.0.1", port: 5173 },
     build: { target: "es2022", sourcemap: false },

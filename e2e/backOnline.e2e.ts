@@ -17,6 +17,8 @@ test.beforeEach(async () => {
 });
 
 const SAVED = /^Offline · saved at \d\d:\d\d$/;
+// Online, the school's server failed.
+const NOT_UPDATED = /^Not updated · saved at \d\d:\d\d$/;
 
 test("offline, a kept profile; online again, the fresh one, and nothing asked for the fresh home page", async ({
   page,
@@ -79,7 +81,7 @@ for (const c of [
     await fees.open();
     const bar = savedBar(fees.screen());
     await expect(bar).toHaveCount(c.failed.length);
-    for (const one of await bar.all()) await expect(one).toHaveText(SAVED);
+    for (const one of await bar.all()) await expect(one).toHaveText(NOT_UPDATED);
     await expect.poll(requests).toEqual([...run, ...run]);
 
     await DemoService.reset();

@@ -17,7 +17,7 @@ test.beforeEach(async () => {
   await DemoService.reset();
 });
 
-test("a pushed screen whose code cannot load shows the connection error, goes back, and loads when opened again", async ({
+test("a pushed screen whose code cannot load says so, goes back, and loads when opened again", async ({
   page,
 }) => {
   // From the start: the main screen fetches what it can open once idle.
@@ -28,7 +28,7 @@ test("a pushed screen whose code cannot load shows the connection error, goes ba
 
   await page.getByRole("button", { name: "Notifications" }).click();
   const failed = app.topPage().getByTestId("ScreenLoadFailed");
-  await expect(failed.getByTestId("connection-error")).toBeVisible();
+  await expect(failed.getByTestId("load-failed")).toHaveText(/This page could not be loaded/);
   await failed.getByRole("button", { name: "Back" }).click();
   await expect(new MainPage(app).screen()).toBeVisible();
 
@@ -36,6 +36,19 @@ test("a pushed screen whose code cannot load shows the connection error, goes ba
   await page.getByRole("button", { name: "Notifications" }).click();
   await expect(app.topPage().getByTestId("NotificationScreen")).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test("Try again loads the screen in the failed page's place", async ({ page }) => {
+  const restore = await failChunk(page, "NotificationScreen");
+  const { app } = await startSignedIn(page);
+  await page.getByRole("button", { name: "Notifications" }).click();
+  const failed = app.topPage().getByTestId("ScreenLoadFailed");
+  await expect(failed.getByTestId("connection-error")).toHaveCount(0);
+  await restore();
+  await failed.getByRole("button", { name: "Try again" }).click();
+  await expect(app.topPage().getByTestId("NotificationScreen")).toBeVisible();
+  await app.topPage().getByRole("button", { name: "Back" }).click();
+  await expect(new MainPage(app).screen()).toBeVisible();
 });
 
 test("the phone's back closes the failed page too", async ({ page }) => {
@@ -60,7 +73,7 @@ for (const { start, module, testId } of [
     await app.start(start === "signed in" ? { isLoggedIn: "true", id: pupil.id } : {});
     await app.passSplash();
     const failed = app.topPage().getByTestId("ScreenLoadFailed");
-    await expect(failed.getByTestId("connection-error")).toBeVisible();
+    await expect(failed.getByTestId("load-failed")).toHaveText(/This page could not be loaded/);
     await expect(page.getByTestId("splash-screen")).toHaveCount(0);
 
     await restore();

@@ -3,6 +3,7 @@ import { CONTACT_LABELS, ContactPage } from "./pages/ContactPage";
 import { DemoService, type Fault } from "./support/DemoService";
 import { DEMO_URL } from "./ports";
 import { framesDrawn } from "./support/framesDrawn";
+import { savedBar } from "./support/keptAnswers";
 import { watchSentRequests } from "./support/sentRequests";
 
 interface Contact {
@@ -99,3 +100,22 @@ test("pressing the web address gives press feedback and does nothing else", asyn
   expect(sent()).toEqual([]);
   expect(await requests()).toEqual(requestsBefore);
 });
+
+for (const { name, fault } of [
+  { name: "a failed request", fault: { status: 500, body: "down" } },
+  { name: "an empty answer", fault: { body: "[]" } },
+] satisfies { name: string; fault: Omit<Fault, "endpoint"> }[]) {
+  test(`after ${name}, the details shown before are kept with their time`, async ({ page }) => {
+    const { app, contact } = await openContact(page);
+    const before = await contact.details();
+    await contact.back();
+    await page.goBack();
+    await expect(app.topPage().getByTestId("drawer")).toHaveCount(0);
+
+    await DemoService.fault({ endpoint: "contact", ...fault });
+    await contact.open();
+    await expect(savedBar(contact.screen())).toHaveText(/^Not updated · saved at \d\d:\d\d$/);
+    expect(await contact.details()).toEqual(before);
+    await expect(contact.screen().getByTestId("connection-error")).toHaveCount(0);
+  });
+}

@@ -15,8 +15,9 @@ test.beforeEach(async () => {
   await DemoService.reset();
 });
 
-const STILL_TRYING = /^Offline · saved at \d\d:\d\d · still trying$/;
-const SAVED = /^Offline · saved at \d\d:\d\d$/;
+// The browser is online: the school's server does not answer.
+const STILL_TRYING = /^Not updated · saved at \d\d:\d\d · still trying$/;
+const SAVED = /^Not updated · saved at \d\d:\d\d$/;
 /**
  * The page's clock also runs on in real time: a bound this far below the 30 s time-out still
  * tells a screen that goes on from one that waits for the network, on a busy machine too.

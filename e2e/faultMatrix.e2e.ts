@@ -292,7 +292,8 @@ const ROWS: readonly MatrixRow[] = [
       },
       (app) => new ProfilePage(app).switchEntry().click(),
     ),
-    failed: `StudentSelectionScreen: ${CONNECTION_ERROR}`,
+    // The list the profile has just had is kept: it shows, marked as saved.
+    failed: "StudentSelectionScreen: list",
     late: "StudentSelectionScreen: list",
   },
   {

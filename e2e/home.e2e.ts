@@ -204,7 +204,7 @@ test("no update is offered when the store publishes no newer version", async ({ 
 test.describe("with a newer version in the store", () => {
   test.use({ baseURL: STORE_UPDATE_APP_URL });
 
-  test("the dialog offers it; Maybe Later, back and a tap outside close it; Update opens the store", async ({
+  test("the dialog offers it; Maybe Later, back and a tap outside each hold until the next start; Update opens the store", async ({
     page,
   }) => {
     const { home, app } = await openHome(page);
@@ -215,26 +215,30 @@ test.describe("with a newer version in the store", () => {
       `You can now update this app from ${installed} to ${DEMO_STORE_VERSION}`,
     );
 
-    // Each display of the home page checks again.
-    const reopen = async () => {
-      await main.selectTab("Fees");
-      await expect(page.getByTestId("HomeScreen")).toHaveCount(0);
-      await main.selectTab("Home");
-      await expect(dialog).toBeVisible();
-    };
-    await dialog.getByRole("button", { name: "Maybe Later" }).click();
-    await expect(dialog).toHaveCount(0);
+    const closes: [string, () => Promise<void>][] = [
+      ["Maybe Later", () => dialog.getByRole("button", { name: "Maybe Later" }).click()],
+      ["back", () => home.browserBack()],
+      ["a tap outside", () => page.mouse.click(5, 5)],
+    ];
+    for (const [name, close] of closes) {
+      await test.step(name, async () => {
+        await close();
+        await expect(dialog).toHaveCount(0);
+        await expect(main.screen()).toBeVisible();
+        // Each display of the home page checks again; the closed offer stays closed.
+        await main.selectTab("Fees");
+        await expect(page.getByTestId("HomeScreen")).toHaveCount(0);
+        await main.selectTab("Home");
+        await home.waitForCard();
+        await main.settled();
+        await expect(dialog).toHaveCount(0);
+        // The next start offers it again.
+        await app.restart();
+        await app.passSplash();
+        await expect(dialog).toBeVisible();
+      });
+    }
 
-    await reopen();
-    await home.browserBack();
-    await expect(dialog).toHaveCount(0);
-    await expect(main.screen()).toBeVisible();
-
-    await reopen();
-    await page.mouse.click(5, 5);
-    await expect(dialog).toHaveCount(0);
-
-    await reopen();
     await dialog.getByRole("button", { name: "Update" }).click();
     await expect(dialog).toHaveCount(0);
     expect(await home.openedLinks()).toEqual([

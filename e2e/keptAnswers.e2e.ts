@@ -18,7 +18,8 @@ test.beforeEach(async () => {
   await DemoService.reset();
 });
 
-const SAVED_TODAY = /^Offline · saved at \d\d:\d\d$/;
+// The browser is online: the school's server did not answer.
+const SAVED_TODAY = /^Not updated · saved at \d\d:\d\d$/;
 const connectionError = (screen: Locator) => screen.getByTestId("connection-error");
 
 interface PushedCase {
@@ -187,7 +188,7 @@ test("an answer kept on an earlier day says the day; the kept profile holds no d
   const screen = new ProfilePage(app);
   await screen.open();
   await expect(savedBar(screen.screen())).toHaveText(
-    `Offline · saved on ${format(new Date(savedAt), "d MMM")}`,
+    `Not updated · saved on ${format(new Date(savedAt), "d MMM")}`,
   );
   await expect(screen.screen()).toContainText(pupil.name);
 
@@ -238,7 +239,7 @@ test("sign-out deletes every kept answer before the login page shows", async ({ 
   await profile.back();
   await expect
     .poll(async () => Object.keys(await keptEntries(page)).sort())
-    .toEqual([`kept:${id}:dashboard`, `kept:${id}:profile`]);
+    .toEqual([`kept:${id}:dashboard`, `kept:${id}:profile`, `kept:${id}:siblings`]);
   await page.evaluate((key) => localStorage.setItem(`app:${key}`, "{}"), sibling);
 
   await new MainPage(app).logout();

@@ -23,7 +23,7 @@ function dobForms(dob: string): string[] {
 
 // Every name a screen keeps its answer under; the tour shows each of them once at least.
 const KEPT_NAMES =
-  /^(dashboard|profile|remarks|news|notices|events|notifications|photo categories|fees|fee history|homework \d\d\/\d\d\/\d{4}|attendance \d{1,2}\/\d{4})$/;
+  /^(dashboard|profile|siblings|contact|remarks|news|notices|events|notifications|photo categories|fees|fee history|homework \d\d\/\d\d\/\d{4}|attendance \d{1,2}\/\d{4})$/;
 
 test.beforeEach(async () => {
   await DemoService.reset();

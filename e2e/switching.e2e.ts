@@ -5,6 +5,7 @@ import { AppPage } from "./support/AppPage";
 import { DemoService, type DemoPupil, type Fault } from "./support/DemoService";
 import { framesDrawn } from "./support/framesDrawn";
 import { holdRequests } from "./support/heldRequests";
+import { savedBar } from "./support/keptAnswers";
 import { NO_TOKEN_APP_URL } from "./ports";
 
 test.beforeEach(async () => {
@@ -160,7 +161,7 @@ test("a pupil without a name or admission number shows null", async ({ page }) =
   await expect(selection.tiles().nth(1).getByText("Logged In")).toBeVisible();
 });
 
-test("a failed pupil list shows the connection-error view", async ({ page }) => {
+test("a failed pupil list shows the one the profile kept, with its time", async ({ page }) => {
   const pupils = await DemoService.pupils();
   const app = new AppPage(page);
   await app.start({ isLoggedIn: "true", id: pupils[0].id, fcmToken: "tok-e2e" });
@@ -173,7 +174,8 @@ test("a failed pupil list shows the connection-error view", async ({ page }) => 
   await DemoService.fault({ endpoint: "multiplestudents", status: 500 });
   await profile.switchEntry().click();
   const selection = new StudentSelectionPage(app);
-  await expect(selection.screen().getByText("Could not connect")).toBeVisible();
+  await expect(savedBar(selection.screen())).toHaveText(/^Not updated · saved at \d\d:\d\d$/);
+  await expect(selection.tiles()).toHaveCount(pupils.length);
 });
 
 test("a switch whose unread count fails shows no badge, not the previous pupil's count", async ({

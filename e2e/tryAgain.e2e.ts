@@ -34,6 +34,8 @@ interface Row {
   drawn: (screen: Locator) => Locator;
   /** The screen keeps its last good answer on the phone. */
   keeps: boolean;
+  /** It has one kept before its first failure: the profile keeps the pupil list. */
+  keptFromStart?: boolean;
 }
 
 function opensWith(create: (app: AppPage) => PushedScreenPage): Row["open"] {
@@ -105,7 +107,7 @@ const ROWS: Row[] = [
       return contact;
     },
     drawn: (screen) => screen.getByTestId("contact-value-Web Support"),
-    keeps: false,
+    keeps: true,
   },
   {
     name: "the profile",
@@ -132,7 +134,8 @@ const ROWS: Row[] = [
       await new ProfilePage(selection.app).back();
     },
     drawn: (screen) => screen.getByTestId("student-block"),
-    keeps: false,
+    keeps: true,
+    keptFromStart: true,
   },
   {
     name: "homework",
@@ -199,23 +202,28 @@ for (const row of ROWS) {
       await DemoService.fault({ endpoint: row.endpoint, status: 500 });
       await watch.mark();
     };
-    let screen = await row.open(app, failing);
-    const error = screen.screen().getByTestId("connection-error");
-    await expect(error).toBeVisible();
-    await expect.poll(async () => (await watch.since()).map(endpointOf)).toEqual(failedRun);
-    await watch.mark();
-    await tryAgain(row, screen, error.getByRole("button", { name: "Try again" }));
-    await expect.poll(async () => (await watch.since()).map(endpointOf)).toEqual(row.run);
-    const retried = await watch.since();
+    let screen: PushedScreenPage | undefined;
+    // As a first display asks.
+    let retried: string[] | undefined;
+    if (row.keptFromStart !== true) {
+      screen = await row.open(app, failing);
+      const error = screen.screen().getByTestId("connection-error");
+      await expect(error).toBeVisible();
+      await expect.poll(async () => (await watch.since()).map(endpointOf)).toEqual(failedRun);
+      await watch.mark();
+      await tryAgain(row, screen, error.getByRole("button", { name: "Try again" }));
+      await expect.poll(async () => (await watch.since()).map(endpointOf)).toEqual(row.run);
+      retried = await watch.since();
 
-    // Opened afresh: the first display's requests.
-    await close(screen);
-    screen = await row.open(app, watch.mark);
-    await expect(row.drawn(screen.screen()).first()).toBeVisible();
-    await expect.poll(watch.since).toEqual(retried);
-    if (!row.keeps) return;
+      // Opened afresh: the first display's requests.
+      await close(screen);
+      screen = await row.open(app, watch.mark);
+      await expect(row.drawn(screen.screen()).first()).toBeVisible();
+      await expect.poll(watch.since).toEqual(retried);
+      if (!row.keeps) return;
+      await close(screen);
+    }
 
-    await close(screen);
     screen = await row.open(app, failing);
     const bar = screen.screen().getByTestId("saved-answer-bar");
     await expect(savedBar(screen.screen())).toBeVisible();
@@ -223,6 +231,8 @@ for (const row of ROWS) {
     await expect.poll(async () => (await watch.since()).map(endpointOf)).toEqual(failedRun);
     await watch.mark();
     await tryAgain(row, screen, bar.getByRole("button", { name: "Try again" }));
-    await expect.poll(watch.since).toEqual(retried);
+    if (retried === undefined) {
+      await expect.poll(async () => (await watch.since()).map(endpointOf)).toEqual(row.run);
+    } else await expect.poll(watch.since).toEqual(retried);
   });
 }

@@ -43,7 +43,7 @@ const SCREENS: { name: string; create: (app: AppPage) => PushedScreenPage; kept:
   { name: "upcoming events", create: (app) => new EventsPage(app), kept: false },
   { name: "gallery albums", create: (app) => new GalleryCategoryPage(app), kept: false },
   { name: "notification list", create: (app) => new NotificationPage(app), kept: false },
-  { name: "contact page", create: (app) => new ContactPage(app), kept: false },
+  { name: "contact page", create: (app) => new ContactPage(app), kept: true },
 ];
 
 async function close(app: AppPage, screen: PushedScreenPage): Promise<void> {

@@ -1,13 +1,10 @@
-import { readdir, readFile } from "node:fs/promises";
-import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 import { GalleryCategoryPage } from "./pages/GalleryPages";
 import { HomePage } from "./pages/HomePage";
 import { MainPage } from "./pages/MainPage";
-import { APP_DIR, DEPLOYMENT_PORT, DEPLOYMENT_URL, NEXT_VERSION, NEXT_VERSION_DIR } from "./ports";
+import { APP_DIR, DEPLOYMENT_URL, NEXT_VERSION, NEXT_VERSION_DIR } from "./ports";
 import type { AppPage } from "./support/AppPage";
-import { DemoService } from "./support/DemoService";
-import { Deployment } from "./support/Deployment";
+import { chunkOf, deploymentPerTest, entryOf, runningEntry } from "./support/deployedBuild";
 import { startSignedIn } from "./support/startSignedIn";
 import { shellInstalled } from "./support/webApp";
 import packageJson from "../package.json" with { type: "json" };
@@ -15,44 +12,7 @@ import packageJson from "../package.json" with { type: "json" };
 // One school's server: the app build first, then the next version copied over it.
 test.use({ serviceWorkers: "allow", baseURL: DEPLOYMENT_URL });
 
-let deployment: Deployment;
-
-test.beforeEach(async () => {
-  await DemoService.reset();
-  deployment = await Deployment.start(DEPLOYMENT_PORT, APP_DIR);
-});
-
-test.afterEach(async () => {
-  await deployment.close();
-});
-
-/** The entry script a build's page names. */
-async function entryOf(folder: string): Promise<string> {
-  const html = await readFile(join(folder, "index.html"), "utf8");
-  const entry = /<script type="module"[^>]*src="\.\/(assets\/index-[^"]+\.js)"/.exec(html)?.[1];
-  if (entry === undefined) throw new Error(`${folder}/index.html names no entry`);
-  return entry;
-}
-
-const runningEntry = (page: Page) =>
-  page.evaluate(() =>
-    document.querySelector('script[type="module"]')?.getAttribute("src")?.replace(/^\.\//, ""),
-  );
-
-/**
- * The version check runs at each display of the home page: away to the Fees tab, until the home
- * page has left once the slide is over, and back.
- */
-async function showHomeAgain(app: AppPage): Promise<void> {
-  const main = new MainPage(app);
-  await main.selectTab("Fees");
-  await expect(main.tab("Fees")).toHaveAttribute("aria-current", /.+/);
-  // The pager keeps the page it left until the slide's end, or its timer under the test's clock.
-  await app.page.clock.runFor(1000);
-  await expect(app.page.getByTestId("HomeScreen")).toHaveCount(0);
-  await main.selectTab("Home");
-  await expect(main.tab("Home")).toHaveAttribute("aria-current", /.+/);
-}
+const deployment = deploymentPerTest();
 
 /** Signed in on the first build, with its worker in place; then the next build is deployed. */
 async function nextBuildDeployedUnder(page: Page) {
@@ -61,8 +21,8 @@ async function nextBuildDeployedUnder(page: Page) {
   await expect(home.card()).toBeVisible();
   await shellInstalled(started.app);
   await expect(home.updateDialog()).toHaveCount(0);
-  deployment.deploy(NEXT_VERSION_DIR);
-  await showHomeAgain(started.app);
+  deployment().deploy(NEXT_VERSION_DIR);
+  await home.showAgain();
   const dialog = home.updateDialog();
   // Offered once the new build's worker has fetched the whole build and waits.
   await expect(dialog).toContainText(
@@ -88,17 +48,19 @@ test("a new deployment is offered, and Update reloads into it", async ({ page })
   await expect(home.card()).toBeVisible();
   expect(await runningEntry(page)).toBe(await entryOf(NEXT_VERSION_DIR));
   // The new build's own check finds nothing newer.
-  const checks = () => deployment.requested.filter((path) => path === "/version.json").length;
-  const answers: unknown[] = [];
-  page.on("response", (r) => {
-    if (r.url().endsWith("/version.json")) void r.json().then((answer) => answers.push(answer));
-  });
+  const checks = () => deployment().requested.filter((path) => path === "/serviceWorker.js").length;
   const before = checks();
-  await showHomeAgain(app);
+  await home.showAgain();
   await expect.poll(checks, { timeout: 15_000 }).toBeGreaterThan(before);
-  // The page has read the answer, and drawn what it made of it.
-  await expect.poll(() => answers.length).toBe(checks() - before);
-  expect(answers.at(-1)).toEqual({ version: NEXT_VERSION });
+  // The check has ended with no new worker installing or waiting: nothing to offer.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration !== undefined && !registration.installing && !registration.waiting;
+      }),
+    )
+    .toBe(true);
   await new MainPage(app).settled();
   await expect(home.updateDialog()).toHaveCount(0);
 });
@@ -114,13 +76,10 @@ test("Maybe Later keeps the running build, whose screens not yet loaded still op
   expect(await runningEntry(page)).toBe(await entryOf(APP_DIR));
 
   // The album screen's chunk: never fetched yet, and gone from the server with the old build.
-  const chunk = (await readdir(join(APP_DIR, "assets"))).find((f) =>
-    /^GalleryScreen-[\w-]+\.js$/.test(f),
-  );
-  if (chunk === undefined) throw new Error("the app build has no album screen chunk");
-  const fetched = () => requested.some((url) => url.endsWith(`/assets/${chunk}`));
+  const chunk = await chunkOf(APP_DIR, "GalleryScreen");
+  const fetched = () => requested.some((url) => url.endsWith(chunk));
   expect(fetched()).toBe(false);
-  expect((await page.request.get(`${DEPLOYMENT_URL}assets/${chunk}`)).status()).toBe(404);
+  expect((await page.request.get(new URL(chunk, DEPLOYMENT_URL).href)).status()).toBe(404);
 
   const albums = new GalleryCategoryPage(app);
   await albums.open();

@@ -7,7 +7,7 @@ import { ScreenLoadFailed } from "./Components/ScreenLoadFailed/ScreenLoadFailed
 import SplashScreen from "./Screen/SplashScreen/SplashScreen";
 
 registerScreens(() => import("./Screen/screens").then((module) => module.SCREENS));
-registerLoadFailedPage((retry) => <ScreenLoadFailed onBack={retry} />);
+registerLoadFailedPage((retry, only) => <ScreenLoadFailed retry={retry} only={only} />);
 
 /** The root view: the run's shared services around the page stack, which opens on the splash. */
 export function AppStartPoint() {

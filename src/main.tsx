@@ -6,7 +6,9 @@ import type { PushMessage } from "./Platform/Push/PushAdapter";
 import { Logger } from "./Services/Logger/Logger";
 import { AppStartPoint } from "./AppStartPoint";
 import { installAnnouncer } from "./Components/Accessibility/announce";
+import { noteScrollbarWidth } from "./Components/ScrollArea/scrollbarWidth";
 import "./Constants/AppTheme.css";
+import "./Components/ScrollArea/ScrollArea.css";
 
 /** Runs for a message that arrives while the app is not in front, where the platform allows. */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -21,6 +23,7 @@ export async function main(): Promise<void> {
   void Platform.systemUi.lockPortrait().catch(() => undefined);
   void Platform.systemUi.fixTextZoom().catch(() => undefined);
   installAnnouncer();
+  noteScrollbarWidth();
   const container = document.getElementById("root");
   if (container === null) throw new Error("index.html has no #root");
   createRoot(container).render(<AppStartPoint />);

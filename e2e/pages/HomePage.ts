@@ -3,6 +3,7 @@ import type { AppPage } from "../support/AppPage";
 import { DemoService, type Fault } from "../support/DemoService";
 import { pullToRefresh } from "../support/gestures";
 import { startSignedIn } from "../support/startSignedIn";
+import { MainPage } from "./MainPage";
 
 export const HOME_TILES = [
   "Attendance",
@@ -36,6 +37,21 @@ export class HomePage {
 
   screen(): Locator {
     return this.app.topPage().getByTestId("HomeScreen");
+  }
+
+  /**
+   * Shows the page again, as its version check runs at each display: away to the Fees tab, until
+   * the page has left once the slide is over, and back.
+   */
+  async showAgain(): Promise<void> {
+    const main = new MainPage(this.app);
+    await main.selectTab("Fees");
+    await expect(main.tab("Fees")).toHaveAttribute("aria-current", /.+/);
+    // The pager keeps the page it left until the slide's end, or its timer under the test's clock.
+    await this.page.clock.runFor(1000);
+    await expect(this.page.getByTestId("HomeScreen")).toHaveCount(0);
+    await main.selectTab("Home");
+    await expect(main.tab("Home")).toHaveAttribute("aria-current", /.+/);
   }
 
   card(): Locator {

@@ -20,6 +20,7 @@ const TYPES: Record<string, string> = {
 export class Deployment {
   /** The paths asked for, in order. */
   readonly requested: string[] = [];
+  private missing = new Set<string>();
 
   private constructor(
     private readonly server: Server,
@@ -32,7 +33,10 @@ export class Deployment {
         const path = new URL(request.url ?? "/", "http://x").pathname;
         deployment.requested.push(path);
         const file = normalize(path.endsWith("/") ? `${path}index.html` : path);
-        readFile(join(deployment.folder, file)).then(
+        const read = deployment.missing.has(path)
+          ? Promise.reject(new Error("left out"))
+          : readFile(join(deployment.folder, file));
+        read.then(
           (body) => {
             response.writeHead(200, {
               "content-type": TYPES[extname(file)] ?? "application/octet-stream",
@@ -55,8 +59,10 @@ export class Deployment {
     return deployment;
   }
 
-  deploy(folder: string): void {
+  /** Serves `folder` from now on, less the paths `missing` names (a copy that lost a file). */
+  deploy(folder: string, missing: readonly string[] = []): void {
     this.folder = folder;
+    this.missing = new Set(missing);
   }
 
   close(): Promise<void> {

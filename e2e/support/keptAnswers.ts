@@ -1,8 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 
-/** The "Offline · saved …" bar above a kept answer. */
+/** The "Offline · saved …" or "Not updated · saved …" bar above a kept answer. */
 export function savedBar(screen: Locator): Locator {
-  return screen.getByRole("status").filter({ hasText: /^Offline · saved / });
+  return screen.getByRole("status").filter({ hasText: /^(Offline|Not updated) · saved / });
 }
 
 /** The kept answers in the page's storage: key without the app's prefix, and stored text. */

@@ -67,13 +67,23 @@ export function useKeptInPlace<R>(
     if (name === undefined || form === undefined) return state;
     if (state.status === "loading") return state;
     if (state.status === "record" && !form.failed(state.record)) return state;
-    const entry = store.read(pupil, name);
-    if (entry === null) return state;
-    try {
-      return { status: "record", record: form.fromKept(entry.answer), savedAt: entry.savedAt };
-    } catch {
-      store.drop(pupil, name);
-      return state;
-    }
+    const kept = readKept(store, pupil, { name, form });
+    return kept === null ? state : { status: "record", record: kept.record, savedAt: kept.savedAt };
   }, [state, name, form, pupil, store]);
+}
+
+/** This pupil's kept answer under `keep`, with its time; one that cannot be read is dropped. */
+export function readKept<R>(
+  store: KeptAnswers,
+  pupil: PupilId,
+  keep: KeepAs<R>,
+): { record: R; savedAt: number } | null {
+  const entry = store.read(pupil, keep.name);
+  if (entry === null) return null;
+  try {
+    return { record: keep.form.fromKept(entry.answer), savedAt: entry.savedAt };
+  } catch {
+    store.drop(pupil, keep.name);
+    return null;
+  }
 }

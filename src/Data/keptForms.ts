@@ -1,6 +1,8 @@
+import { ContactUsResponse } from "../Models/ContactUsResponse";
 import { DashboardModel } from "../Models/DashboardModel";
 import { FeesResponseModel } from "../Models/FeesResponseModel";
 import { HomeworkResponseModel } from "../Models/HomeworkResponseModel";
+import { MultiStudentModel } from "../Models/MultiStudentModel";
 import { NewsResponseModel } from "../Models/NewsResponseModel";
 import { NoticeResponseModel } from "../Models/NoticeResponseModel";
 import { NotificationResponseModel } from "../Models/NotificationResponseModel";
@@ -36,6 +38,11 @@ function keptDrawnFields<I, R extends ListRecord<I>>(
 
 /** How each screen's record is kept; the date of birth never is. */
 export const KEPT_FORMS = {
+  // The screen draws the first entry: an answer without one is a failure, never kept.
+  contact: {
+    ...keptRecord(ContactUsResponse),
+    failed: (record) => record.failed || (record.result ?? []).length === 0,
+  } satisfies KeptForm<ContactUsResponse>,
   dashboard: keptRecord(DashboardModel),
   // The fee screens draw the first account only, and the pay link behind Pay Fee.
   fees: keptDrawnFields(FeesResponseModel, ["session", "totaldue", "paid", "tilldue", "payurl"], 1),
@@ -50,5 +57,15 @@ export const KEPT_FORMS = {
     toKept: (record) => ({ ...record.toJson(), dob: "" }),
   } satisfies KeptForm<ProfileModel>,
   remarks: keptRecord(RemarksResponseModel),
+  // The brothers and sisters, for the switch: without their dates of birth.
+  siblings: {
+    ...keptRecord(MultiStudentModel),
+    toKept: (record) => ({
+      result: (record.result ?? []).map((pupil) => ({ ...pupil, dob: "" })),
+    }),
+  } satisfies KeptForm<MultiStudentModel>,
   events: keptRecord(UpcomingEventsModel),
 };
+
+/** The pupil list, kept by the profile and by the switch screen alike. */
+export const KEEP_SIBLINGS = { name: "siblings", form: KEPT_FORMS.siblings };

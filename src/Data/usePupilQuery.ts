@@ -4,7 +4,7 @@ import { keptAnswersOf } from "../Services/KeptAnswers/keptAnswersOf";
 import type { PupilApi } from "../Services/Session/PupilApi";
 import { keepShown, noteFetched, type KeepAs } from "./keptAnswer";
 import { useKeptWhileWaiting, useWaitedLong } from "./stillTrying";
-import { isKeptAfterFailure, useOnlineAgain } from "./useOnlineAgain";
+import { isKeptAfterFailure, useAskAgainWhileKept } from "./askAgainWhileKept";
 import { useQuery, type ScreenData } from "./useQuery";
 
 /**
@@ -13,7 +13,7 @@ import { useQuery, type ScreenData } from "./useQuery";
  * pupil signed in at the time of the run. A record that says it failed is shown as the failed
  * state, never as an empty list. `afterShown` runs once the answer is shown, a failed one too.
  * With `keep`, a good answer shown is kept on the phone, and shown with its time after a failed
- * fetch (then fetched again when the network comes back, unless `askAgainOnline` is false) or
+ * fetch (then fetched again by itself, with growing waits and when the network or the app comes back, unless `askAgain` is false) or
  * while an answer is long in coming.
  */
 export function usePupilQuery<R extends Answer>(
@@ -21,7 +21,7 @@ export function usePupilQuery<R extends Answer>(
   fetch: (pupil: PupilApi) => Promise<R>,
   afterShown?: (record: R, pupil: PupilApi) => Promise<void>,
   keep?: KeepAs<R>,
-  askAgainOnline = true,
+  askAgain = true,
 ): ScreenData<R> {
   const services = useAppServices();
   const { session } = services;
@@ -41,7 +41,7 @@ export function usePupilQuery<R extends Answer>(
   });
   const waitedLong = useWaitedLong(state.status === "loading" || replacing);
   const shown = useKeptWhileWaiting(state, waitedLong, keep, session.pupilId(), keptAnswers);
-  useOnlineAgain(askAgainOnline && isKeptAfterFailure(shown), refresh);
+  useAskAgainWhileKept(askAgain && isKeptAfterFailure(shown), refresh);
   return {
     state: shown,
     // A kept answer for the latest key is not the earlier key's.

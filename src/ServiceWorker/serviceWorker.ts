@@ -4,6 +4,7 @@ import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
 import { serveAppPageFromPrecache } from "./appPageRoute";
 import { activateOnRequest } from "./activateOnRequest";
+import { answerVersion } from "./answerVersion";
 import { handlePushes } from "./push/handlePushes";
 
 declare const self: ServiceWorkerGlobalScope;
@@ -13,6 +14,7 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 serveAppPageFromPrecache(self);
 activateOnRequest(self);
+answerVersion(self);
 // The first visit's page is taken over at once, so its later chunks come from the precache too.
 clientsClaim();
 handlePushes(self);

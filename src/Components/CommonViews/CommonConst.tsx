@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { BackArrowButton } from "./BackArrowButton";
-import { ConnectionErrorView } from "./ConnectionErrorView";
+import { ProblemView } from "./ProblemView";
 import { LoadingView } from "./LoadingView";
 import { LogoSmall } from "./LogoSmall";
 import { NoRecordsFound } from "./NoRecordsFound";
@@ -18,7 +18,13 @@ function cached(make: () => ReactElement): () => ReactElement {
 const views = {
   loadingView: cached(() => <LoadingView />),
   noRecordsFound: cached(() => <NoRecordsFound />),
-  emptyStateConnection: cached(() => <ConnectionErrorView />),
+  emptyStateConnection: cached(() => (
+    <ProblemView
+      title="Could not connect"
+      lines={["Please try again", "Something went wrong while fetching data"]}
+      testId="connection-error"
+    />
+  )),
   backArrowWidget: cached(() => <BackArrowButton />),
   logoWidgetSmall: cached(() => <LogoSmall />),
   poweredByWidget: cached(() => <PoweredBy />),

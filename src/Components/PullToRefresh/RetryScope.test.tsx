@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { CommonConst } from "../CommonViews/CommonConst";
 import { SavedAnswerBar } from "../SavedAnswerBar/SavedAnswerBar";
 import { RetryScope } from "./RetryScope";
@@ -37,6 +37,8 @@ describe("RetryScope", () => {
       </>,
     );
     expect(screen.queryByRole("button")).toBeNull();
-    expect(screen.getByRole("status").textContent).toMatch(/^Offline · saved at \d\d:\d\d$/);
+    expect(within(screen.getByTestId("saved-answer-bar")).getByRole("status").textContent).toMatch(
+      /^Not updated · saved at \d\d:\d\d$/,
+    );
   });
 });

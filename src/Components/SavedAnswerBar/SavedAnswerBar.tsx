@@ -3,16 +3,21 @@ import { format, isSameDay } from "date-fns";
 import { mdiAlert } from "../Icon/startIcons";
 import { AppColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
+import { Platform } from "../../Platform/Platform";
 import { RetryContext } from "../PullToRefresh/RetryContext";
 import type { ScreenDataState } from "../../Data/useQuery";
 import "./SavedAnswerBar.css";
 
-/** "Offline · saved at 07:42" today, "Offline · saved on 18 Dec" before. */
-export function savedAtText(savedAt: number, now: Date = new Date()): string {
+/**
+ * "Offline · saved at 07:42" today, "Offline · saved on 18 Dec" before; "Not updated · …" where
+ * the phone has a network and the school's server did not answer.
+ */
+export function savedAtText(savedAt: number, offline: boolean, now: Date = new Date()): string {
   const saved = new Date(savedAt);
-  return isSameDay(saved, now)
-    ? `Offline · saved at ${format(saved, "HH:mm")}`
-    : `Offline · saved on ${format(saved, "d MMM")}`;
+  const when = isSameDay(saved, now)
+    ? `at ${format(saved, "HH:mm")}`
+    : `on ${format(saved, "d MMM")}`;
+  return `${offline ? "Offline" : "Not updated"} · saved ${when}`;
 }
 
 export interface SavedAnswerBarProps {
@@ -35,7 +40,7 @@ export function SavedAnswerBar({ state, flush = false }: SavedAnswerBarProps): R
       <span className="saved-answer-bar__text" role="status">
         <Icon path={mdiAlert} size={18} color={AppColors.color1} />
         <span>
-          {savedAtText(state.savedAt)}
+          {savedAtText(state.savedAt, !Platform.network.connected())}
           {state.stillTrying === true ? " · still trying" : ""}
         </span>
       </span>

@@ -31,7 +31,7 @@ export function VirtualList<I>({
     overscan: 6,
   });
   return (
-    <div ref={scrollRef} className="virtual-list" data-testid={testId} role="list">
+    <div ref={scrollRef} className="virtual-list scroll-area" data-testid={testId} role="list">
       <div className="virtual-list__space" style={{ height: `${virtualizer.getTotalSize()}px` }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div

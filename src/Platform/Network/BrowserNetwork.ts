@@ -6,4 +6,8 @@ export class BrowserNetwork implements NetworkAdapter {
     window.addEventListener("online", listener);
     return () => window.removeEventListener("online", listener);
   }
+
+  connected(): boolean {
+    return navigator.onLine;
+  }
 }

@@ -7,6 +7,23 @@ import type { NetworkAdapter } from "./NetworkAdapter";
 const Network = registerPlugin<NetworkPlugin>("Network");
 
 export class CapacitorNetwork implements NetworkAdapter {
+  // Taken for connected until the plugin says otherwise.
+  private lastConnected = true;
+
+  constructor() {
+    void Network.getStatus().then(
+      (status) => (this.lastConnected = status.connected),
+      () => undefined,
+    );
+    void Network.addListener("networkStatusChange", (status) => {
+      this.lastConnected = status.connected;
+    });
+  }
+
+  connected(): boolean {
+    return this.lastConnected;
+  }
+
   onOnline(handler: () => void): () => void {
     // The plugin also reports a change of kind (Wi-Fi to mobile data); only a return counts.
     let connected: boolean | null = null;

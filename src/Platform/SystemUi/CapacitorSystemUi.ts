@@ -1,7 +1,11 @@
 import { StatusBar, Style } from "@capacitor/status-bar";
-import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { registerPlugin } from "@capacitor/core";
+import type { ScreenOrientationPlugin } from "@capacitor/screen-orientation";
 import { TextZoom } from "@capacitor/text-zoom";
 import type { SystemUiAdapter } from "./SystemUiAdapter";
+
+// Only the phones use the plugin: its web implementation would be a chunk that no build loads.
+const ScreenOrientation = registerPlugin<ScreenOrientationPlugin>("ScreenOrientation");
 
 export class CapacitorSystemUi implements SystemUiAdapter {
   async setStatusBarStyle(): Promise<void> {

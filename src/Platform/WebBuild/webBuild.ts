@@ -1,12 +1,7 @@
 import { AppConfig } from "../../Config/AppConfig";
-import { VERSION_FILE } from "../../Config/versionFile";
 import { WebAppUpdate } from "../AppUpdate/WebAppUpdate";
 import { BrowserServiceWorker } from "../ServiceWorker/BrowserServiceWorker";
 
 /** The web build's service worker and the version check that asks it. */
 export const serviceWorker = new BrowserServiceWorker(AppConfig.serviceWorkerUrl);
-export const appUpdate = new WebAppUpdate(
-  serviceWorker,
-  AppConfig.appVersion,
-  `${import.meta.env.BASE_URL}${VERSION_FILE}`,
-);
+export const appUpdate = new WebAppUpdate(serviceWorker, AppConfig.appVersion);

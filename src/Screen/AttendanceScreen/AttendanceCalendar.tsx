@@ -53,7 +53,7 @@ export function AttendanceCalendar({
     <AbsentDays.Provider value={absent}>
       <Replacing.Provider value={replacing}>
         <div
-          className="attendance-calendar"
+          className="attendance-calendar scroll-area"
           data-testid="attendance-calendar"
           aria-busy={replacing || undefined}
           onTouchStart={(event) => {

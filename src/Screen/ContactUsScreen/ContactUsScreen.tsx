@@ -5,6 +5,7 @@ import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
+import { KEPT_FORMS } from "../../Data/keptForms";
 import { usePupilQuery } from "../../Data/usePupilQuery";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors } from "../../Constants/ColorsConst";
@@ -17,7 +18,7 @@ const gap = <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider />;
 
 function ContactDetails({ contact }: { contact: ContactUsResult }): ReactElement {
   return (
-    <div className="contact-details" style={{ backgroundColor: AppColors.color3 }}>
+    <div className="contact-details scroll-area" style={{ backgroundColor: AppColors.color3 }}>
       <div
         className="contact-details__header"
         style={{ width: DeviceSizeConfig.screenWidth, height: DeviceSizeConfig.screenHeight / 4 }}
@@ -43,7 +44,10 @@ function ContactDetails({ contact }: { contact: ContactUsResult }): ReactElement
 }
 
 export default function ContactUsScreen(): ReactElement {
-  const { state, reload } = usePupilQuery("contact", (pupil) => pupil.contact());
+  const { state, reload } = usePupilQuery("contact", (pupil) => pupil.contact(), undefined, {
+    name: "contact",
+    form: KEPT_FORMS.contact,
+  });
   return (
     <PushedScreen title="Contact Us" testId="ContactUsScreen" reload={reload}>
       <ScreenDataBody state={state}>

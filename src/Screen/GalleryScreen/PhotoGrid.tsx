@@ -25,7 +25,7 @@ export function PhotoGrid({ photos, onOpen }: PhotoGridProps): ReactElement {
     overscan: 3,
   });
   return (
-    <div ref={scrollRef} className="photo-grid" data-testid="photo-grid">
+    <div ref={scrollRef} className="photo-grid scroll-area" data-testid="photo-grid">
       <div className="photo-grid__space" style={{ height: `${virtualizer.getTotalSize()}px` }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div

@@ -11,6 +11,7 @@ import type { StoreVersions } from "../../Platform/AppUpdate/AppUpdateAdapter";
 import { Platform } from "../../Platform/Platform";
 import { useAppServices } from "../../Services/AppServices";
 import { CheckVersion } from "./checkVersion";
+import { declineUpdate, wasDeclined } from "./declinedUpdates";
 import { runGridTap } from "./gridTap";
 import { HOME_GRID } from "./homeGrid";
 import { PupilCard } from "./PupilCard";
@@ -26,7 +27,12 @@ export default function HomeScreen(): ReactElement {
   const [offer, setOffer] = useState<StoreVersions | null>(null);
   // Only the first wait sits in the half-screen box; a pull's wait shows the bare loading view.
   const [pulled, setPulled] = useState(false);
-  useRunOnce(() => void CheckVersion(Platform.appUpdate, setOffer));
+  useRunOnce(
+    () =>
+      void CheckVersion(Platform.appUpdate, (versions) => {
+        if (!wasDeclined(versions)) setOffer(versions);
+      }),
+  );
 
   return (
     <div className="home-screen" data-testid="HomeScreen">
@@ -38,7 +44,7 @@ export default function HomeScreen(): ReactElement {
           void reload();
         }}
       >
-        <div className="home-screen__scroll">
+        <div className="home-screen__scroll scroll-area">
           <SavedAnswerBar state={state} />
           {state.status === "record" ? (
             <Dashboard record={state.record} />
@@ -54,7 +60,15 @@ export default function HomeScreen(): ReactElement {
           )}
         </div>
       </PullToRefresh>
-      {offer === null ? null : <UpdateDialog versions={offer} onClose={() => setOffer(null)} />}
+      {offer === null ? null : (
+        <UpdateDialog
+          versions={offer}
+          onClose={() => {
+            declineUpdate(offer);
+            setOffer(null);
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type ReactElement } from "react";
+import { useId, useRef, type ReactElement } from "react";
+import { useModalWhileReachable } from "../../Components/Accessibility/useModalWhileReachable";
 import { useBackInterceptor } from "../../Components/PageStack/backInterceptors";
 import { Platform } from "../../Platform/Platform";
 import type { StoreVersions } from "../../Platform/AppUpdate/AppUpdateAdapter";
@@ -16,13 +17,9 @@ export function UpdateDialog({ versions, onClose }: UpdateDialogProps): ReactEle
   const dialogRef = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const textId = useId();
-  useBackInterceptor(true, onClose);
-
-  useEffect(() => {
-    const dialog = dialogRef.current;
-    if (dialog && !dialog.open) dialog.showModal();
-    return () => dialog?.close();
-  }, []);
+  // Back closes it only while it shows: under a drawer, back closes the drawer.
+  const shown = useModalWhileReachable(dialogRef);
+  useBackInterceptor(shown, onClose);
 
   const update = () => {
     Platform.appUpdate.openStore().catch((error: unknown) => Logger.debug(failureText(error)));

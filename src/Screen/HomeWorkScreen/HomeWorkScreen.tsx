@@ -38,7 +38,7 @@ function HomeworkDay({ state }: { state: ShownState }): ReactElement {
     );
   }
   return (
-    <div className="homework-screen__list" data-testid="homework-list">
+    <div className="homework-screen__list scroll-area" data-testid="homework-list">
       {items.map((item, index) => (
         <Homeworkblock
           key={index}

@@ -52,7 +52,7 @@ export default function LoginScreen(): ReactElement {
 
   return (
     <div className="login-screen" data-testid="LoginScreen">
-      <main className="login-screen__body" style={{ background: AppColors.color3 }}>
+      <main className="login-screen__body scroll-area" style={{ background: AppColors.color3 }}>
         <Form form={form} className="login-screen__form">
           <CustomText
             as="h1"

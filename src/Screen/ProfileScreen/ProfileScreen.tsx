@@ -63,7 +63,7 @@ export default function ProfileScreen(): ReactElement {
 
   return (
     <PushedScreen title="Profile" testId="ProfileScreen" reload={reload}>
-      <div className="profile-body">{body}</div>
+      <div className="profile-body scroll-area">{body}</div>
     </PushedScreen>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
+import { KEEP_SIBLINGS } from "../../Data/keptForms";
 import { usePupilQuery } from "../../Data/usePupilQuery";
 import { useAppServices } from "../../Services/AppServices";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
@@ -11,7 +12,12 @@ import "./StudentSelectionScreen.css";
 /** The parent's pupils in the server's order; another one is chosen after a confirmation. */
 export default function StudentSelectionScreen(): ReactElement {
   const services = useAppServices();
-  const { state, reload } = usePupilQuery("siblings", (pupil) => pupil.siblings());
+  const { state, reload } = usePupilQuery(
+    "siblings",
+    (pupil) => pupil.siblings(),
+    undefined,
+    KEEP_SIBLINGS,
+  );
   return (
     <PushedScreen title="Switch Students" testId="StudentSelectionScreen" reload={reload}>
       <RecordListBody

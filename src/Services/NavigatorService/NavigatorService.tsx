@@ -13,8 +13,11 @@ export type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
 
 type ScreenPlace = "top" | "only";
 
-/** Makes the page shown instead of a screen that could not load; `retry` opens it again. */
-export type LoadFailedPage = (retry?: () => void) => ReactElement;
+/**
+ * Makes the page shown instead of a screen that could not load; `retry` opens it again in the
+ * page's place, `only` when it is the only page.
+ */
+export type LoadFailedPage = (retry: () => void, only: boolean) => ReactElement;
 
 let loadFailedPage: LoadFailedPage | null = null;
 
@@ -25,8 +28,8 @@ export function registerLoadFailedPage(make: LoadFailedPage): void {
 
 /**
  * Loads the named screen's chunk, then places it, so that it draws its first frame at once.
- * A chunk that cannot load is logged and the load-failed page takes the screen's place; as the
- * only page it offers to open the screen again, on top going back closes it.
+ * A chunk that cannot load is logged and the load-failed page takes the screen's place, with
+ * "Try again"; as the only page going back opens the screen again too, on top it closes it.
  */
 async function openScreen<N extends ScreenName>(
   place: ScreenPlace,
@@ -40,10 +43,10 @@ async function openScreen<N extends ScreenName>(
   } catch (error) {
     Logger.debug(`Could not open ${name}: ${failureText(error)}`);
     if (loadFailedPage === null) return;
-    screen =
-      place === "only"
-        ? loadFailedPage(() => void openScreen(place, name, params))
-        : loadFailedPage();
+    screen = loadFailedPage(() => {
+      if (place === "top") navigatorKey.current?.pop();
+      void openScreen(place, name, params);
+    }, place === "only");
   }
   if (place === "only") navigatorKey.current?.pushAndRemoveAll(screen);
   else navigatorKey.current?.push(screen);

@@ -1,4 +1,4 @@
-import { useContext, type ReactElement } from "react";
+import { Fragment, useContext, type ReactElement } from "react";
 import { mdiAlert } from "../Icon/startIcons";
 import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../CustomText/CustomText";
@@ -8,37 +8,45 @@ import { RetryContext } from "../PullToRefresh/RetryContext";
 import { LAYOUT, SPACE, SpaceWidget } from "../SpaceWidget";
 import "./CommonViews.css";
 
-export function ConnectionErrorView(): ReactElement {
+export interface ProblemViewProps {
+  title: string;
+  /** Smaller lines under the title. */
+  lines: readonly string[];
+  testId: string;
+}
+
+/** What went wrong, with "Try again" where a `RetryContext` is given. */
+export function ProblemView({ title, lines, testId }: ProblemViewProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   const retry = useContext(RetryContext);
   return (
-    <div className="common-view" data-testid="connection-error" role="alert">
+    <div className="common-view" data-testid={testId} role="alert">
       <Icon path={mdiAlert} size={8 * DeviceSizeConfig.heightMultiplier} color={AppColors.color1} />
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
       <CustomText
-        text="Could not connect"
+        text={title}
         size={1.8 * text}
         weight={500}
         color={AppColors.color1}
         letterSpacing={2}
         align="center"
       />
-      <SpaceWidget space={SPACE.medium} layout={LAYOUT.COLUMN} divider={false} />
-      <CustomText
-        text="Please try again"
-        size={1.65 * text}
-        weight={400}
-        color={MaterialColors.grey500}
-        align="center"
-      />
-      <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
-      <CustomText
-        text="Something went wrong while fetching data"
-        size={1.55 * text}
-        weight={400}
-        color={MaterialColors.grey500}
-        align="center"
-      />
+      {lines.map((line, index) => (
+        <Fragment key={line}>
+          <SpaceWidget
+            space={index === 0 ? SPACE.medium : SPACE.small}
+            layout={LAYOUT.COLUMN}
+            divider={false}
+          />
+          <CustomText
+            text={line}
+            size={(index === 0 ? 1.65 : 1.55) * text}
+            weight={400}
+            color={MaterialColors.grey500}
+            align="center"
+          />
+        </Fragment>
+      ))}
       {retry === null ? null : (
         <button
           type="button"

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { BrowserNetwork } from "../Platform/Network/BrowserNetwork";
 import { overridePlatform } from "../Platform/Platform";
-import { isKeptAfterFailure, useOnlineAgain } from "./useOnlineAgain";
+import { ASK_AGAIN_AFTER_MS, isKeptAfterFailure, useAskAgainWhileKept } from "./askAgainWhileKept";
 
 function deferred() {
   let resolve!: () => void;
@@ -13,11 +13,11 @@ const backOnline = () => act(() => void window.dispatchEvent(new Event("online")
 
 beforeEach(() => overridePlatform({ network: new BrowserNetwork() }));
 
-describe("useOnlineAgain", () => {
+describe("useAskAgainWhileKept", () => {
   it("fetches again on each return of the network while active, one run at a time", async () => {
     let run = deferred();
     const fetchAgain = vi.fn(() => run.promise);
-    const { rerender } = renderHook(({ active }) => useOnlineAgain(active, fetchAgain), {
+    const { rerender } = renderHook(({ active }) => useAskAgainWhileKept(active, fetchAgain), {
       initialProps: { active: false },
     });
     backOnline();
@@ -36,6 +36,41 @@ describe("useOnlineAgain", () => {
     await act(async () => run.resolve());
     backOnline();
     expect(fetchAgain).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks by itself after each wait while in view, at once on the return to the foreground", async () => {
+    vi.useFakeTimers();
+    let visibility: DocumentVisibilityState = "visible";
+    vi.spyOn(document, "visibilityState", "get").mockImplementation(() => visibility);
+    const showAgain = (state: DocumentVisibilityState) =>
+      act(() => {
+        visibility = state;
+        document.dispatchEvent(new Event("visibilitychange"));
+      });
+    const fetchAgain = vi.fn(() => Promise.resolve());
+    const waitFor = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+    try {
+      const { unmount } = renderHook(() => useAskAgainWhileKept(true, fetchAgain));
+      for (const [i, ms] of [...ASK_AGAIN_AFTER_MS, 120_000].entries()) {
+        await waitFor(ms - 1);
+        expect(fetchAgain).toHaveBeenCalledTimes(i);
+        await waitFor(1);
+        expect(fetchAgain).toHaveBeenCalledTimes(i + 1);
+      }
+      // Out of view, a wait that ends asks nothing; the return to the foreground asks at once.
+      showAgain("hidden");
+      await waitFor(120_000);
+      expect(fetchAgain).toHaveBeenCalledTimes(5);
+      showAgain("visible");
+      await waitFor(0);
+      expect(fetchAgain).toHaveBeenCalledTimes(6);
+      unmount();
+      await waitFor(600_000);
+      expect(fetchAgain).toHaveBeenCalledTimes(6);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 
   it.each([
