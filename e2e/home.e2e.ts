@@ -6,6 +6,7 @@ import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
 import { DEMO_STORE_VERSION, DEMO_URL, STORE_UPDATE_APP_URL } from "./ports";
 import { savedBar } from "./support/keptAnswers";
+import { shellInstalled } from "./support/webApp";
 
 interface Dashboard {
   admno?: string;
@@ -191,14 +192,31 @@ test("a pull shows the loading view and fetches the dashboard again; a failure t
   expect(await dashboardRequests(requests)).toHaveLength(3);
 });
 
-test("no update is offered when the store publishes no newer version", async ({ page }) => {
-  // The check ran: the deployed build's answer, no newer than this one, came in.
-  const checked = page.waitForResponse((r) => r.url().endsWith("/version.json"));
-  const { home, app } = await openHome(page);
-  await home.waitForCard();
-  await new MainPage(app).settled();
-  expect(await (await checked).json()).toEqual({ version: installed });
-  await expect(home.updateDialog()).toHaveCount(0);
+test.describe("with the deployed build's worker running", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("no update is offered when no newer build is deployed", async ({ page }) => {
+    // Counts the worker's update checks that have ended, at the browser's own API.
+    await page.addInitScript(() => {
+      const update = ServiceWorkerRegistration.prototype.update;
+      const checks = window as unknown as { e2eUpdateChecks: number };
+      checks.e2eUpdateChecks = 0;
+      ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+        return update.call(this).finally(() => void (checks.e2eUpdateChecks += 1));
+      };
+    });
+    const updateChecks = () =>
+      page.evaluate(() => (window as unknown as { e2eUpdateChecks: number }).e2eUpdateChecks);
+    const { home, app } = await openHome(page);
+    await home.waitForCard();
+    await shellInstalled(app);
+    const before = await updateChecks();
+    await home.showAgain();
+    await home.waitForCard();
+    await expect.poll(updateChecks).toBeGreaterThan(before);
+    await new MainPage(app).settled();
+    await expect(home.updateDialog()).toHaveCount(0);
+  });
 });
 
 test.describe("with a newer version in the store", () => {
