@@ -3,6 +3,12 @@ import "./Accessibility.css";
 const REGION_ID = "app-announcer";
 
 let pending: string | null = null;
+/**
+ * A said text is taken out again after this long, so that the region holds nothing old that a
+ * screen reader could read once more (as it does when a dialog over it closes).
+ */
+const CLEAR_AFTER_MS = 1000;
+let clearing: ReturnType<typeof setTimeout> | undefined;
 
 /** The polite live region; made once, empty, so that later texts in it are spoken. */
 export function installAnnouncer(): HTMLElement {
@@ -23,8 +29,12 @@ export function announce(text: string): void {
   const region = installAnnouncer();
   // Emptied first, so that the same text said twice is spoken twice.
   region.textContent = "";
+  clearTimeout(clearing);
   requestAnimationFrame(() => {
     region.textContent = text;
+    clearing = setTimeout(() => {
+      region.textContent = "";
+    }, CLEAR_AFTER_MS);
   });
 }
 

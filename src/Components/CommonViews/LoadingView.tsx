@@ -1,8 +1,10 @@
-import type { ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../SpaceWidget";
+import { useAnnouncedOnShow } from "../Accessibility/useAnnouncedOnShow";
+import { loadingEnded } from "../Accessibility/retryFocus";
 import "./CommonViews.css";
 
 const DOT_COUNT = 12;
@@ -33,6 +35,8 @@ function Spinner(): ReactElement {
 }
 
 export function LoadingView(): ReactElement {
+  useAnnouncedOnShow("Loading");
+  useEffect(() => loadingEnded, []);
   return (
     <div className="common-view" data-testid="loading-view">
       <Spinner />

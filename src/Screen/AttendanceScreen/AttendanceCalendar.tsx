@@ -1,7 +1,25 @@
-import { createContext, useContext, useRef, type ReactElement, type TouchEvent } from "react";
-import { addMonths, addYears, format, isSunday, startOfMonth } from "date-fns";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type TouchEvent,
+} from "react";
+import {
+  addDays,
+  addMonths,
+  addYears,
+  format,
+  isSameMonth,
+  isSunday,
+  startOfMonth,
+} from "date-fns";
 import { DayPicker, type DayProps, type MonthCaptionProps } from "react-day-picker";
 import { ReplacingLine } from "../../Components/ScreenData/ReplacingLine";
+import { VisuallyHidden } from "../../Components/Accessibility/VisuallyHidden";
 import "react-day-picker/style.css";
 import { dayKey } from "../../Data/queries/absentDates";
 import { dayLook } from "./dayLook";
@@ -14,6 +32,30 @@ const SWIPE_PX = 50;
 
 const AbsentDays = createContext<ReadonlySet<string>>(new Set());
 const Replacing = createContext(false);
+
+/** The arrow keys' moves through the grid, in days. */
+const STEPS: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+interface DayFocus {
+  /** The one day in the tab order (roving focus): "yyyy-MM-dd". */
+  tabbable: string;
+  move: (from: Date, event: KeyboardEvent) => void;
+}
+const Focus = createContext<DayFocus>({ tabbable: "", move: () => undefined });
+
+const isoDay = (date: Date) => format(date, "yyyy-MM-dd");
+
+/** The day the arrows last reached if it is in `month`, else today if it is, else the 1st. */
+function tabbableDay(month: Date, reached: Date | null): Date {
+  if (reached !== null && isSameMonth(reached, month)) return reached;
+  const today = new Date();
+  return isSameMonth(today, month) ? today : startOfMonth(month);
+}
 
 export interface AttendanceCalendarProps {
   month: Date;
@@ -33,11 +75,36 @@ export function AttendanceCalendar({
 }: AttendanceCalendarProps): ReactElement {
   const lastMonth = startOfMonth(addYears(new Date(), 1));
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const [reached, setReached] = useState<Date | null>(null);
+  const focusReached = useRef(false);
 
   const turn = (by: number) => {
     const next = addMonths(startOfMonth(month), by);
     if (next >= FIRST_MONTH && next <= lastMonth) onMonthChange(next);
   };
+  const move = (from: Date, event: KeyboardEvent) => {
+    const step = STEPS[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = addDays(from, step);
+    const nextMonth = startOfMonth(next);
+    if (nextMonth < FIRST_MONTH || nextMonth > lastMonth) return;
+    focusReached.current = true;
+    setReached(next);
+    // Past the month's own days the arrows turn the month, as its buttons do.
+    if (!isSameMonth(next, month)) onMonthChange(nextMonth);
+  };
+  useEffect(() => {
+    if (!focusReached.current || reached === null) return;
+    const cell = box.current?.querySelector<HTMLElement>(
+      `td[data-day="${isoDay(reached)}"]:not([data-outside])`,
+    );
+    if (cell == null) return;
+    focusReached.current = false;
+    cell.focus();
+  });
+  const focus: DayFocus = { tabbable: isoDay(tabbableDay(month, reached)), move };
   const onTouchEnd = (event: TouchEvent) => {
     const start = swipe.current;
     swipe.current = null;
@@ -52,30 +119,33 @@ export function AttendanceCalendar({
   return (
     <AbsentDays.Provider value={absent}>
       <Replacing.Provider value={replacing}>
-        <div
-          className="attendance-calendar"
-          data-testid="attendance-calendar"
-          aria-busy={replacing || undefined}
-          onTouchStart={(event) => {
-            const touch = event.touches[0];
-            swipe.current = { x: touch.clientX, y: touch.clientY };
-          }}
-          onTouchEnd={onTouchEnd}
-          onTouchCancel={() => {
-            swipe.current = null;
-          }}
-        >
-          <DayPicker
-            month={month}
-            onMonthChange={onMonthChange}
-            startMonth={FIRST_MONTH}
-            endMonth={lastMonth}
-            showOutsideDays
-            weekStartsOn={0}
-            formatters={{ formatWeekdayName: (day) => format(day, "EEE") }}
-            components={{ Day: AttendanceDay, MonthCaption: AttendanceCaption }}
-          />
-        </div>
+        <Focus.Provider value={focus}>
+          <div
+            ref={box}
+            className="attendance-calendar"
+            data-testid="attendance-calendar"
+            aria-busy={replacing || undefined}
+            onTouchStart={(event) => {
+              const touch = event.touches[0];
+              swipe.current = { x: touch.clientX, y: touch.clientY };
+            }}
+            onTouchEnd={onTouchEnd}
+            onTouchCancel={() => {
+              swipe.current = null;
+            }}
+          >
+            <DayPicker
+              month={month}
+              onMonthChange={onMonthChange}
+              startMonth={FIRST_MONTH}
+              endMonth={lastMonth}
+              showOutsideDays
+              weekStartsOn={0}
+              formatters={{ formatWeekdayName: (day) => format(day, "EEE") }}
+              components={{ Day: AttendanceDay, MonthCaption: AttendanceCaption }}
+            />
+          </div>
+        </Focus.Provider>
       </Replacing.Provider>
     </AbsentDays.Provider>
   );
@@ -95,14 +165,29 @@ function AttendanceCaption({
   );
 }
 
-/** One day: a ringed disc with the day's number, today on a green ground. */
-function AttendanceDay({ day, modifiers, children: _drawnByLibrary, ...cell }: DayProps) {
+/**
+ * One day: a ringed disc with the day's number, today on a green ground. Its words are the cell's
+ * own text, as screen readers read a cell's text, not its label, when reading by line.
+ */
+function AttendanceDay({
+  day,
+  modifiers,
+  children: _drawnByLibrary,
+  "aria-label": _libraryLabel,
+  ...cell
+}: DayProps) {
   const absent = useContext(AbsentDays).has(dayKey(day.date));
+  const focus = useContext(Focus);
   const look = dayLook({ sunday: isSunday(day.date), outside: day.outside, absent });
   const name = dayName({ date: day.date, outside: day.outside, absent, today: modifiers.today });
+  const tabbable = !day.outside && focus.tabbable === day.isoDate;
   return (
-    <td {...cell} aria-label={name}>
-      <span className={modifiers.today ? "attendance-day is-today" : "attendance-day"}>
+    <td {...cell} tabIndex={tabbable ? 0 : -1} onKeyDown={(event) => focus.move(day.date, event)}>
+      <VisuallyHidden text={name} />
+      <span
+        className={modifiers.today ? "attendance-day is-today" : "attendance-day"}
+        aria-hidden="true"
+      >
         <span
           className="attendance-day__disc"
           data-testid="attendance-day"
