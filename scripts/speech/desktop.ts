@@ -38,7 +38,8 @@ function otherOrcas(): boolean {
   }
 }
 
-export async function startDesktop(url: string): Promise<Desktop> {
+/** `logFile` receives Orca's debug log, kept after the run. */
+export async function startDesktop(url: string, logFile: string): Promise<Desktop> {
   const root = mkdtempSync(join(tmpdir(), "speech-"));
   const dirs = {
     HOME: join(root, "home"),
@@ -117,8 +118,12 @@ export async function startDesktop(url: string): Promise<Desktop> {
     await waitUntil(() => existsSync(speechd), 10_000, "speech-dispatcher");
 
     await waitUntil(() => !otherOrcas(), OTHER_ORCA_WAIT_MS, "another Orca of this user to end");
-    const logFile = join(root, "orca.log");
-    start("/usr/bin/python3", [join(HERE, "orcaLineFlushed.py"), `--debug-file=${logFile}`], "Orca");
+    rmSync(logFile, { force: true });
+    start(
+      "/usr/bin/python3",
+      [join(HERE, "orcaLineFlushed.py"), `--debug-file=${logFile}`],
+      "Orca",
+    );
     await waitUntil(() => existsSync(logFile), 20_000, "Orca's debug log");
     console.log(`speech test: display :${display}, Orca's log ${logFile}`);
     const speech = new SpokenLog(logFile);

@@ -2,6 +2,7 @@
 // blind parent drives it (see walk.ts). Needs Debian's orca, speech-dispatcher, espeak-ng,
 // at-spi2-core, dbus, xdotool and xvfb; `.ci/run` installs them.
 import { spawn } from "node:child_process";
+import { resolve } from "node:path";
 import { preview } from "vite";
 import { startDemoSchoolService } from "../../demo-school-service/server.ts";
 import { startDesktop } from "./desktop";
@@ -44,7 +45,7 @@ const app = await preview({
 });
 let failed = false;
 try {
-  const desktop = await startDesktop(`http://127.0.0.1:${APP_PORT}/`);
+  const desktop = await startDesktop(`http://127.0.0.1:${APP_PORT}/`, resolve(OUT_DIR, "orca.log"));
   try {
     if (process.env.SPEECH_EXPLORE) {
       console.log("exploring: Ctrl-C ends");

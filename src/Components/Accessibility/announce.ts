@@ -24,14 +24,20 @@ export function installAnnouncer(): HTMLElement {
   return region;
 }
 
+/** Texts asked for since the last frame: said together, as one would replace the other. */
+let queued: string[] = [];
+
 /** Speaks `text` through the screen reader without moving focus. */
 export function announce(text: string): void {
   const region = installAnnouncer();
+  queued.push(text);
+  if (queued.length > 1) return;
   // Emptied first, so that the same text said twice is spoken twice.
   region.textContent = "";
   clearTimeout(clearing);
   requestAnimationFrame(() => {
-    region.textContent = text;
+    region.textContent = queued.join(". ");
+    queued = [];
     clearing = setTimeout(() => {
       region.textContent = "";
     }, CLEAR_AFTER_MS);

@@ -1,3 +1,6 @@
+/** Where a screen's answer starts: its first card, else its first paragraph. */
+const FIRST_CONTENT = ["article", "p"];
+
 /** The screen whose "Try again" was pressed, until the loading view it brought has gone. */
 let pressedIn: HTMLElement | null = null;
 
@@ -17,8 +20,11 @@ export function loadingEnded(): void {
   requestAnimationFrame(() => {
     const active = document.activeElement;
     if (!screen.isConnected || (active !== null && active !== document.body)) return;
-    const again = screen.querySelector<HTMLElement>("[data-retry]");
-    if (again === null) screen.tabIndex = -1;
-    (again ?? screen).focus({ preventScroll: true });
+    const target =
+      screen.querySelector<HTMLElement>("[data-retry]") ??
+      FIRST_CONTENT.map((kind) => screen.querySelector<HTMLElement>(kind)).find(Boolean) ??
+      screen;
+    if (target.tabIndex < 0) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
   });
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type RefObject } from "react";
 import type { RouteKind } from "../../Services/NavigatorService/AppNavigator";
-import { focusSoon } from "../Accessibility/focusSoon";
 
 /** Set on each route's box (`data-route-id`), so that focus can be traced to its route. */
 const ROUTE_ID_ATTRIBUTE = "data-route-id";
@@ -54,8 +53,7 @@ export function useStackFocus(
       opener?.isConnected && page.contains(opener)
         ? opener
         : page.querySelector<HTMLElement>(HEADING);
-    if (target == null) return;
-    return focusSoon(() => target);
+    target?.focus({ preventScroll: true });
   }, [root, topId, topKind]);
 
   useEffect(() => {
