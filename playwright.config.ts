@@ -12,7 +12,7 @@ export const chromiumProject = {
   // network under the page: only the web app's own tests (e2e/webApp/) let the worker run.
   serviceWorkers: "block" as const,
   // A parent who has answered the browser's question: the main screen offers no prompt
-  // (e2e/notificationOffer.e2e.ts starts without it).
+  // (e2e/heard.e2e.ts clears it).
   permissions: ["notifications"],
   launchOptions: {
     executablePath,

@@ -1,30 +1,34 @@
 /** Where a screen's answer starts: its first card, else its first paragraph. */
 const FIRST_CONTENT = ["article", "p"];
-
-/** The screen whose "Try again" was pressed, until the loading view it brought has gone. */
-let pressedIn: HTMLElement | null = null;
-
-/** "Try again" removes itself: focus is to come back to its screen once the answer is drawn. */
-export function retryPressed(button: HTMLElement): void {
-  pressedIn = button.closest("main");
-}
+/** The loading view marks itself busy (`LoadingView`). */
+const LOADING = "[aria-busy='true']";
 
 /**
- * A loading view went away. After a "Try again", focus that was lost with the button goes to
- * what took its place: the next "Try again" if the fetch failed again, else the screen's content.
+ * "Try again" removes itself, and focus with it. Once the screen has its answer drawn (no
+ * loading view left), focus that is still nowhere goes to what took the button's place: the next
+ * "Try again" if the fetch failed again, else the start of the content.
  */
-export function loadingEnded(): void {
-  const screen = pressedIn;
-  pressedIn = null;
+export function retryPressed(button: HTMLElement): void {
+  const screen = button.closest("main");
   if (screen === null) return;
-  requestAnimationFrame(() => {
-    const active = document.activeElement;
-    if (!screen.isConnected || (active !== null && active !== document.body)) return;
-    const target =
-      screen.querySelector<HTMLElement>("[data-retry]") ??
-      FIRST_CONTENT.map((kind) => screen.querySelector<HTMLElement>(kind)).find(Boolean) ??
-      screen;
-    if (target.tabIndex < 0) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
+  const settled = () => {
+    if (!screen.isConnected) return true;
+    if (screen.contains(button) || screen.querySelector(LOADING) !== null) return false;
+    // A frame later, once the new view is in the accessibility tree too.
+    requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (active !== null && active !== document.body) return;
+      const target =
+        screen.querySelector<HTMLElement>("[data-retry]") ??
+        FIRST_CONTENT.map((kind) => screen.querySelector<HTMLElement>(kind)).find(Boolean) ??
+        screen;
+      if (target.tabIndex < 0) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    });
+    return true;
+  };
+  const watch = new MutationObserver(() => {
+    if (settled()) watch.disconnect();
   });
+  watch.observe(screen, { childList: true, subtree: true });
 }

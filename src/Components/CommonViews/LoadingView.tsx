@@ -1,10 +1,9 @@
-import { useEffect, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../SpaceWidget";
 import { useAnnouncedOnShow } from "../Accessibility/useAnnouncedOnShow";
-import { loadingEnded } from "../Accessibility/retryFocus";
 import "./CommonViews.css";
 
 const DOT_COUNT = 12;
@@ -36,9 +35,8 @@ function Spinner(): ReactElement {
 
 export function LoadingView(): ReactElement {
   useAnnouncedOnShow("Loading");
-  useEffect(() => loadingEnded, []);
   return (
-    <div className="common-view" data-testid="loading-view">
+    <div className="common-view" data-testid="loading-view" aria-busy="true">
       <Spinner />
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
       <CustomText text="Fetching details" size={1.4 * DeviceSizeConfig.textMultiplier} />
