@@ -72,15 +72,7 @@ test("the main page's icon buttons are named, large enough and reachable by keyb
   expect(names).toEqual(expect.arrayContaining(["Menu", alert, "Profile", "Attendance"]));
   // Focus starts on the title, after Menu: Tab goes round the page and back to Menu.
   expect(await tabOrder(page, 18)).toEqual(
-    expect.arrayContaining([
-      "Menu",
-      alert,
-      "Profile",
-      "Downloads",
-      expect.stringMatching(/^Home ?, current page$/),
-      "Fees",
-      "Worksheets",
-    ]),
+    expect.arrayContaining(["Menu", alert, "Profile", "Downloads", "Home", "Fees", "Worksheets"]),
   );
   await page.getByRole("button", { name: "Menu" }).click();
   expect(await checkControls(page)).toEqual(expect.arrayContaining(["Contact Us", "Logout"]));
