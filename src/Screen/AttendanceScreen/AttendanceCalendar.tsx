@@ -3,20 +3,11 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
   type KeyboardEvent,
   type ReactElement,
   type TouchEvent,
 } from "react";
-import {
-  addDays,
-  addMonths,
-  addYears,
-  format,
-  isSameMonth,
-  isSunday,
-  startOfMonth,
-} from "date-fns";
+import { addMonths, addYears, format, isSameMonth, isSunday, startOfMonth } from "date-fns";
 import { DayPicker, type DayProps, type MonthCaptionProps } from "react-day-picker";
 import { ReplacingLine } from "../../Components/ScreenData/ReplacingLine";
 import { VisuallyHidden } from "../../Components/Accessibility/VisuallyHidden";
@@ -41,21 +32,8 @@ const STEPS: Readonly<Record<string, number>> = {
   ArrowDown: 7,
 };
 
-interface DayFocus {
-  /** The one day in the tab order (roving focus): "yyyy-MM-dd". */
-  tabbable: string;
-  move: (from: Date, event: KeyboardEvent) => void;
-}
-const Focus = createContext<DayFocus>({ tabbable: "", move: () => undefined });
-
-const isoDay = (date: Date) => format(date, "yyyy-MM-dd");
-
-/** The day the arrows last reached if it is in `month`, else today if it is, else the 1st. */
-function tabbableDay(month: Date, reached: Date | null): Date {
-  if (reached !== null && isSameMonth(reached, month)) return reached;
-  const today = new Date();
-  return isSameMonth(today, month) ? today : startOfMonth(month);
-}
+/** The month's own days, each a cell with its date in `data-day` ("yyyy-MM-dd"). */
+const OWN_DAYS = "td[data-day]:not([data-outside])";
 
 export interface AttendanceCalendarProps {
   month: Date;
@@ -76,35 +54,26 @@ export function AttendanceCalendar({
   const lastMonth = startOfMonth(addYears(new Date(), 1));
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const [reached, setReached] = useState<Date | null>(null);
-  const focusReached = useRef(false);
+  /** The day the arrows last reached, and whether it is still to take focus once drawn. */
+  const reached = useRef({ day: "", focus: false });
 
   const turn = (by: number) => {
     const next = addMonths(startOfMonth(month), by);
     if (next >= FIRST_MONTH && next <= lastMonth) onMonthChange(next);
   };
-  const move = (from: Date, event: KeyboardEvent) => {
-    const step = STEPS[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const next = addDays(from, step);
-    const nextMonth = startOfMonth(next);
-    if (nextMonth < FIRST_MONTH || nextMonth > lastMonth) return;
-    focusReached.current = true;
-    setReached(next);
-    // Past the month's own days the arrows turn the month, as its buttons do.
-    if (!isSameMonth(next, month)) onMonthChange(nextMonth);
+  // Roving focus: one day of the month in the tab order, the one reached, else today, else the 1st.
+  const rove = () => {
+    const cells = [...(box.current?.querySelectorAll<HTMLElement>(OWN_DAYS) ?? [])];
+    const wanted = [reached.current.day, format(new Date(), "yyyy-MM-dd")];
+    const target =
+      wanted.map((day) => cells.find((cell) => cell.dataset.day === day)).find(Boolean) ?? cells[0];
+    for (const cell of cells) cell.tabIndex = cell === target ? 0 : -1;
+    if (reached.current.focus && target?.dataset.day === reached.current.day) {
+      reached.current.focus = false;
+      target.focus();
+    }
   };
-  useEffect(() => {
-    if (!focusReached.current || reached === null) return;
-    const cell = box.current?.querySelector<HTMLElement>(
-      `td[data-day="${isoDay(reached)}"]:not([data-outside])`,
-    );
-    if (cell == null) return;
-    focusReached.current = false;
-    cell.focus();
-  });
-  const focus: DayFocus = { tabbable: isoDay(tabbableDay(month, reached)), move };
+  useEffect(rove);
   const onTouchEnd = (event: TouchEvent) => {
     const start = swipe.current;
     swipe.current = null;
@@ -115,37 +84,47 @@ export function AttendanceCalendar({
       turn(dx < 0 ? 1 : -1);
     }
   };
-
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = STEPS[event.key];
+    const from = (event.target as HTMLElement).dataset.day;
+    if (step === undefined || from === undefined) return;
+    event.preventDefault();
+    const [year, monthNumber, day] = from.split("-").map(Number);
+    const next = new Date(year, monthNumber - 1, day + step);
+    reached.current = { day: format(next, "yyyy-MM-dd"), focus: true };
+    // Past the month's own days the arrows turn the month, as its buttons do.
+    if (isSameMonth(next, month)) rove();
+    else turn(next < month ? -1 : 1);
+  };
   return (
     <AbsentDays.Provider value={absent}>
       <Replacing.Provider value={replacing}>
-        <Focus.Provider value={focus}>
-          <div
-            ref={box}
-            className="attendance-calendar"
-            data-testid="attendance-calendar"
-            aria-busy={replacing || undefined}
-            onTouchStart={(event) => {
-              const touch = event.touches[0];
-              swipe.current = { x: touch.clientX, y: touch.clientY };
-            }}
-            onTouchEnd={onTouchEnd}
-            onTouchCancel={() => {
-              swipe.current = null;
-            }}
-          >
-            <DayPicker
-              month={month}
-              onMonthChange={onMonthChange}
-              startMonth={FIRST_MONTH}
-              endMonth={lastMonth}
-              showOutsideDays
-              weekStartsOn={0}
-              formatters={{ formatWeekdayName: (day) => format(day, "EEE") }}
-              components={{ Day: AttendanceDay, MonthCaption: AttendanceCaption }}
-            />
-          </div>
-        </Focus.Provider>
+        <div
+          ref={box}
+          className="attendance-calendar"
+          data-testid="attendance-calendar"
+          aria-busy={replacing || undefined}
+          onTouchStart={(event) => {
+            const touch = event.touches[0];
+            swipe.current = { x: touch.clientX, y: touch.clientY };
+          }}
+          onTouchEnd={onTouchEnd}
+          onKeyDown={onKeyDown}
+          onTouchCancel={() => {
+            swipe.current = null;
+          }}
+        >
+          <DayPicker
+            month={month}
+            onMonthChange={onMonthChange}
+            startMonth={FIRST_MONTH}
+            endMonth={lastMonth}
+            showOutsideDays
+            weekStartsOn={0}
+            formatters={{ formatWeekdayName: (day) => format(day, "EEE") }}
+            components={{ Day: AttendanceDay, MonthCaption: AttendanceCaption }}
+          />
+        </div>
       </Replacing.Provider>
     </AbsentDays.Provider>
   );
@@ -177,12 +156,10 @@ function AttendanceDay({
   ...cell
 }: DayProps) {
   const absent = useContext(AbsentDays).has(dayKey(day.date));
-  const focus = useContext(Focus);
   const look = dayLook({ sunday: isSunday(day.date), outside: day.outside, absent });
   const name = dayName({ date: day.date, outside: day.outside, absent, today: modifiers.today });
-  const tabbable = !day.outside && focus.tabbable === day.isoDate;
   return (
-    <td {...cell} tabIndex={tabbable ? 0 : -1} onKeyDown={(event) => focus.move(day.date, event)}>
+    <td {...cell}>
       <VisuallyHidden text={name} />
       <span
         className={modifiers.today ? "attendance-day is-today" : "attendance-day"}
