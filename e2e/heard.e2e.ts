@@ -169,32 +169,6 @@ test("the date picker takes focus as a dialog, then on its day; a picked day is 
   await expect(picked).toHaveText(`${spokenDay(yesterday)}, selected`);
 });
 
-test("the photo viewer says the last photo, and Next there is unavailable and says so", async ({
-  page,
-}) => {
-  const { albums } = await GalleryCategoryPage.openSignedIn(page);
-  const album = await albums.openAlbum(
-    (await albums.items().first().locator(".custom-text").first().innerText()).trim(),
-  );
-  const total = await album.cells().count();
-  expect(total).toBeGreaterThan(1);
-  const viewer = await album.openPhoto(total - 2);
-  const next = viewer.screen().getByRole("button", { name: "Next" });
-  await next.click();
-  await expect.poll(() => viewer.currentPage()).toBe(total - 1);
-  await expect
-    .poll(() => spoken(page))
-    .toContainEqual(expect.stringContaining(`Photo ${total} of ${total}, the last`));
-  await expect(next).toHaveAttribute("aria-disabled", "true");
-  // As a keyboard does: a click on a control marked unavailable is no action to a test.
-  await next.focus();
-  await page.keyboard.press("Enter");
-  await expect
-    .poll(() => spoken(page))
-    .toContainEqual(expect.stringContaining("This is the last photo"));
-  expect(await viewer.currentPage()).toBe(total - 1);
-});
-
 test("the notification list marks as many of the newest as the count called unread, on screen and in words", async ({
   page,
 }) => {

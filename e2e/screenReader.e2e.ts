@@ -201,13 +201,11 @@ test("the news button's name leaves out its visible hint", async ({ page }) => {
   await expect(button).not.toHaveAccessibleName(/Tap to view/);
 });
 
-test("the photo viewer pages with Previous and Next and says which photo is shown", async ({
+test("the photo viewer pages with Previous and Next, says which photo is shown and the last", async ({
   page,
 }) => {
   const { albums } = await GalleryCategoryPage.openSignedIn(page);
-  const album = await albums.openAlbum(
-    (await albums.items().first().locator(".custom-text").first().innerText()).trim(),
-  );
+  const album = await albums.openFirstAlbum();
   const total = await album.cells().count();
   expect(total).toBeGreaterThan(1);
   const viewer = await album.openPhoto(0);
@@ -225,6 +223,22 @@ test("the photo viewer pages with Previous and Next and says which photo is show
   await expect
     .poll(() => announced(page))
     .toContainEqual(expect.stringContaining(`Photo 1 of ${total}`));
+  // At the last photo Next is unavailable, and a press on it says why nothing moved.
+  for (let shown = 1; shown < total; shown++) {
+    await next.click();
+    await expect.poll(() => viewer.currentPage()).toBe(shown);
+  }
+  await expect
+    .poll(() => announced(page))
+    .toContainEqual(expect.stringContaining(`Photo ${total} of ${total}, the last`));
+  await expect(next).toHaveAttribute("aria-disabled", "true");
+  // As a keyboard does: to a test, a click on a control marked unavailable is no action.
+  await next.focus();
+  await page.keyboard.press("Enter");
+  await expect
+    .poll(() => announced(page))
+    .toContainEqual(expect.stringContaining("This is the last photo"));
+  expect(await viewer.currentPage()).toBe(total - 1);
 });
 
 test("the connection-error view's Try again asks again, as a pull does", async ({ page }) => {
