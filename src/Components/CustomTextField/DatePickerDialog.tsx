@@ -24,7 +24,8 @@ export function DatePickerDialog({
   const [selected, setSelected] = useState(initialDate);
   const [month, setMonth] = useState(initialDate);
   // Empty until a day is picked: the dialog's own polite region (the page's is inert under it).
-  const [picked, setPicked] = useState("");
+  const picked =
+    selected === initialDate ? "" : `${format(selected, "EEEE, d MMMM yyyy")}, selected`;
   const titleId = useId();
 
   useEffect(() => {
@@ -90,10 +91,7 @@ export function DatePickerDialog({
           mode="single"
           required
           selected={selected}
-          onSelect={(day) => {
-            setSelected(day);
-            setPicked(`${format(day, "EEEE, d MMMM yyyy")}, selected`);
-          }}
+          onSelect={setSelected}
           month={month}
           onMonthChange={setMonth}
           captionLayout="dropdown"
