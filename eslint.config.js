@@ -18,6 +18,7 @@ export default tseslint.config(
     ignores: [
       "dist",
       "dist-e2e",
+      "dist-speech",
       "dist-bench",
       "dist-engines",
       "node_modules",

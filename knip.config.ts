@@ -21,6 +21,8 @@ const config: KnipConfig = {
     "@fontsource/montserrat",
     "@fontsource/poppins",
   ],
+  // Debian's, installed by .ci/run for the listening test (scripts/speech/).
+  ignoreBinaries: ["xdotool"],
   // Members that knip cannot see, kept though nothing calls them:
   ignoreMembers: [
     // NavigatorService.changeScreenUntil(screen): the named way to make a screen the only page;

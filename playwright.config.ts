@@ -11,6 +11,9 @@ export const chromiumProject = {
   // Routes and request events miss what a service worker answers, and most tests fault the
   // network under the page: only the web app's own tests (e2e/webApp/) let the worker run.
   serviceWorkers: "block" as const,
+  // A parent who has answered the browser's question: the main screen offers no prompt
+  // (e2e/heard.e2e.ts clears it).
+  permissions: ["notifications"],
   launchOptions: {
     executablePath,
     args: [

@@ -60,7 +60,7 @@ test("the Fees tab shows the account, the tiles and the history, fetched in that
 
   // The shell's bar is the only title bar: the tab has no heading or back arrow of its own.
   await expect(new MainPage(app).title()).toHaveText("FEES");
-  await expect(fees.screen().getByRole("heading")).toHaveCount(0);
+  await expect(fees.screen().getByRole("heading", { level: 1 })).toHaveCount(0);
   await expect(fees.screen().getByRole("button", { name: "Back" })).toHaveCount(0);
 });
 

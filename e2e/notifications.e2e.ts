@@ -158,7 +158,8 @@ test("a pull shows the loading view, runs the whole sequence again and closes wh
 
   await list.pullToRefresh();
   await expect(list.screen().getByTestId("loading-view")).toBeVisible();
-  await expect(list.blocks()).toHaveText(["Pulled again01 JAN 2025 09:00 AM"]);
+  // Still marked: unread when the list was opened.
+  await expect(list.blocks()).toHaveText(["Unread:Pulled again01 JAN 2025 09:00 AM"]);
   // The list is back while the server is still being told; the indicator waits for that.
   expect(await list.pullPhase()).toBe("refreshing");
   await expect.poll(() => list.pullPhase()).toBe("idle");

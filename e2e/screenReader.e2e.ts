@@ -11,9 +11,7 @@ import { StudentSelectionPage } from "./pages/ProfilePage";
 import { AppPage } from "./support/AppPage";
 import { DemoService } from "./support/DemoService";
 import { startSignedIn } from "./support/startSignedIn";
-
-/** What the screen reader was last told through the app's polite region. */
-const announcer = (page: Page) => page.getByTestId("announcer");
+import { listenToAnnouncer, spoken as announced } from "./support/spoken";
 
 async function expectFocusOnHeading(page: Page, name: string): Promise<void> {
   const heading = page.getByTestId("top-page").getByRole("heading", { name, exact: true });
@@ -21,8 +19,9 @@ async function expectFocusOnHeading(page: Page, name: string): Promise<void> {
   await expect(heading).toHaveAttribute("tabindex", "-1");
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await DemoService.reset();
+  await listenToAnnouncer(page);
 });
 
 test("each calendar day says its state, and the month's count is spoken", async ({ page }) => {
@@ -56,7 +55,9 @@ test("each calendar day says its state, and the month's count is spoken", async 
     await expect(cell(day)).toHaveAccessibleName(name);
   }
   await expect(attendance.calendar().getByRole("gridcell", { name: /, absent$/ })).toHaveCount(2);
-  await expect(announcer(page)).toHaveText(`2 absent in ${format(month, "MMMM")}`);
+  await expect
+    .poll(() => announced(page))
+    .toContainEqual(expect.stringContaining(`2 absent in ${format(month, "MMMM")}`));
 });
 
 test("focus goes to a pushed screen's heading and back to the tile that opened it", async ({
@@ -96,7 +97,9 @@ test("a dialog returns focus to its opener; Escape closes it as the back key doe
   await expect(app.topPage().getByTestId("splash-screen")).toBeVisible();
   await page.clock.runFor(3000);
   await expectFocusOnHeading(page, "CORVANE");
-  await expect(announcer(page)).toHaveText(`Now showing ${pupils[1].name}`);
+  await expect
+    .poll(() => announced(page))
+    .toContainEqual(expect.stringContaining(`Now showing ${pupils[1].name}`));
 });
 
 test("sign-out lands on the login heading; LOGIN with empty fields focuses the first; sign-in lands on the main heading", async ({
@@ -198,13 +201,11 @@ test("the news button's name leaves out its visible hint", async ({ page }) => {
   await expect(button).not.toHaveAccessibleName(/Tap to view/);
 });
 
-test("the photo viewer pages with Previous and Next and says which photo is shown", async ({
+test("the photo viewer pages with Previous and Next, says which photo is shown and the last", async ({
   page,
 }) => {
   const { albums } = await GalleryCategoryPage.openSignedIn(page);
-  const album = await albums.openAlbum(
-    (await albums.items().first().locator(".custom-text").first().innerText()).trim(),
-  );
+  const album = await albums.openFirstAlbum();
   const total = await album.cells().count();
   expect(total).toBeGreaterThan(1);
   const viewer = await album.openPhoto(0);
@@ -213,11 +214,31 @@ test("the photo viewer pages with Previous and Next and says which photo is show
   await expect(previous).toHaveAttribute("aria-disabled", "true");
   await next.click();
   await expect.poll(() => viewer.currentPage()).toBe(1);
-  await expect(announcer(page)).toHaveText(`Photo 2 of ${total}`);
+  await expect
+    .poll(() => announced(page))
+    .toContainEqual(expect.stringContaining(`Photo 2 of ${total}`));
   await expect(next).toBeFocused();
   await previous.click();
   await expect.poll(() => viewer.currentPage()).toBe(0);
-  await expect(announcer(page)).toHaveText(`Photo 1 of ${total}`);
+  await expect
+    .poll(() => announced(page))
+    .toContainEqual(expect.stringContaining(`Photo 1 of ${total}`));
+  // At the last photo Next is unavailable, and a press on it says why nothing moved.
+  for (let shown = 1; shown < total; shown++) {
+    await next.click();
+    await expect.poll(() => viewer.currentPage()).toBe(shown);
+  }
+  await expect
+    .poll(() => announced(page))
+    .toContainEqual(expect.stringContaining(`Photo ${total} of ${total}, the last`));
+  await expect(next).toHaveAttribute("aria-disabled", "true");
+  // As a keyboard does: to a test, a click on a control marked unavailable is no action.
+  await next.focus();
+  await page.keyboard.press("Enter");
+  await expect
+    .poll(() => announced(page))
+    .toContainEqual(expect.stringContaining("This is the last photo"));
+  expect(await viewer.currentPage()).toBe(total - 1);
 });
 
 test("the connection-error view's Try again asks again, as a pull does", async ({ page }) => {
@@ -244,7 +265,7 @@ test("the homework field has a fixed name, the picked day as its value, and the 
   await expect(field).toHaveAccessibleName("Homework date");
   const items = await homework.blocks().count();
   const said = `${items === 1 ? "1 item" : `${items} items`} for ${format(day, "d MMMM")}`;
-  await expect(announcer(page)).toHaveText(said);
+  await expect.poll(() => announced(page)).toContainEqual(expect.stringContaining(said));
 });
 
 /** Every element in `boxes` shows all of its content: nothing cut off below or to the side. */

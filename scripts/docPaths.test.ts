@@ -29,8 +29,8 @@ function namedPaths(markdown: string): string[] {
   ].filter((text) => !text.startsWith("@") && !/^\d/.test(text));
 }
 
-/** Files the build writes into `dist/`, named by the document but absent from a clean clone. */
-const BUILT = new Set(["version.json", "manifest.webmanifest", "sw.js"]);
+/** The build's folder and files it writes there, named by the document but absent from a clean clone. */
+const BUILT = new Set(["dist/", "version.json", "manifest.webmanifest", "sw.js"]);
 
 function exists(named: string, names: Set<string>): boolean {
   if (BUILT.has(named)) return true;

@@ -18,6 +18,13 @@ export class GalleryCategoryPage extends RecordListPage {
     await new HomePage(this.app).tap("Image Gallery");
   }
 
+  /** The first album of the list, by its name as drawn. */
+  async openFirstAlbum(): Promise<GalleryPage> {
+    return this.openAlbum(
+      (await this.items().first().locator(".custom-text").first().innerText()).trim(),
+    );
+  }
+
   async openAlbum(name: string): Promise<GalleryPage> {
     await this.items().filter({ hasText: name }).first().click();
     const album = new GalleryPage(this.app);

@@ -45,3 +45,14 @@ test("birthday greeting", async ({ page }, testInfo) => {
   await page.clock.runFor(1500);
   await saveShot(page, testInfo, "main-birthday");
 });
+
+test("main screen offering notifications (a browser not yet asked)", async ({
+  page,
+  context,
+}, testInfo) => {
+  await context.clearPermissions();
+  const main = await openMain(page, false);
+  await expect(page.getByTestId("notification-offer")).toBeVisible();
+  await expect(main.screen()).toBeVisible();
+  await saveShot(page, testInfo, "main-notification-offer");
+});

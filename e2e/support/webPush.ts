@@ -145,6 +145,8 @@ function readStored(context: BrowserContext, key: string): Promise<string | null
 
 /** Notifications refused for the app, as a parent's "Block" leaves them. */
 export async function denyNotifications(context: BrowserContext): Promise<void> {
+  // The suite's grant for every origin would win over this one's setting.
+  await context.clearPermissions();
   const [page] = context.pages();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Browser.setPermission", {

@@ -8,6 +8,7 @@ import { BrowserSystemUi } from "./SystemUi/BrowserSystemUi";
 import { CapacitorPush } from "./Push/CapacitorPush";
 import { BrowserPush } from "./Push/BrowserPush";
 import { WebPush } from "./Push/WebPush";
+import { askedAtStartUp, browserNotificationPrompt } from "./Push/NotificationPrompt";
 import { CapacitorLocalNotifications } from "./LocalNotifications/CapacitorLocalNotifications";
 import { BrowserLocalNotifications } from "./LocalNotifications/BrowserLocalNotifications";
 import { CapacitorExternalLinks } from "./ExternalLinks/CapacitorExternalLinks";
@@ -38,6 +39,7 @@ function nativeAdapters(): PlatformAdapters {
     appUpdate: new CapacitorAppUpdate(AppConfig.storeAppId, AppConfig.storeCountry),
     serviceWorker: new CapacitorServiceWorker(),
     network: new CapacitorNetwork(),
+    notificationPrompt: askedAtStartUp,
   };
 }
 
@@ -68,6 +70,7 @@ function browserAdapters(): PlatformAdapters {
     appUpdate,
     serviceWorker: lazyServiceWorker,
     network: new BrowserNetwork(),
+    notificationPrompt: browserNotificationPrompt,
   };
 }
 

@@ -8,6 +8,7 @@ import type { AppLifecycleAdapter } from "./AppLifecycle/AppLifecycleAdapter";
 import type { AppUpdateAdapter } from "./AppUpdate/AppUpdateAdapter";
 import type { ServiceWorkerAdapter } from "./ServiceWorker/ServiceWorkerAdapter";
 import type { NetworkAdapter } from "./Network/NetworkAdapter";
+import type { NotificationPromptAdapter } from "./Push/NotificationPrompt";
 
 /** "android", "ios" or "web" on Capacitor; other names only in tests. */
 type PlatformName = string;
@@ -24,4 +25,5 @@ export interface PlatformAdapters {
   appUpdate: AppUpdateAdapter;
   serviceWorker: ServiceWorkerAdapter;
   network: NetworkAdapter;
+  notificationPrompt: NotificationPromptAdapter;
 }

@@ -3,6 +3,12 @@ import "./Accessibility.css";
 const REGION_ID = "app-announcer";
 
 let pending: string | null = null;
+/**
+ * A said text is taken out again after this long, so that the region holds nothing old that a
+ * screen reader could read once more (as it does when a dialog over it closes).
+ */
+const CLEAR_AFTER_MS = 1000;
+let clearing: ReturnType<typeof setTimeout> | undefined;
 
 /** The polite live region; made once, empty, so that later texts in it are spoken. */
 export function installAnnouncer(): HTMLElement {
@@ -18,13 +24,23 @@ export function installAnnouncer(): HTMLElement {
   return region;
 }
 
+/** Texts asked for since the last frame: said together, as one would replace the other. */
+let queued: string[] = [];
+
 /** Speaks `text` through the screen reader without moving focus. */
 export function announce(text: string): void {
   const region = installAnnouncer();
+  queued.push(text);
+  if (queued.length > 1) return;
   // Emptied first, so that the same text said twice is spoken twice.
   region.textContent = "";
+  clearTimeout(clearing);
   requestAnimationFrame(() => {
-    region.textContent = text;
+    region.textContent = queued.join(". ");
+    queued = [];
+    clearing = setTimeout(() => {
+      region.textContent = "";
+    }, CLEAR_AFTER_MS);
   });
 }
 

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { Icon } from "../Icon/Icon";
+import { VisuallyHidden } from "../Accessibility/VisuallyHidden";
+import { announce } from "../Accessibility/announce";
 import "./BottomBar.css";
 
 interface BottomBarItem {
@@ -17,6 +19,9 @@ export interface BottomBarProps {
   selectedColor?: string;
   label?: string;
 }
+
+/** Heard after the selected item's label, as screen readers do not say `aria-current` on a button. */
+const CURRENT = "current page";
 
 /** The rounded bar of the main screen: one item per page, its label under its icon. */
 export function BottomBar({
@@ -38,11 +43,15 @@ export function BottomBar({
               type="button"
               className={`bottom-bar__item${isSelected ? " is-selected" : ""}`}
               aria-current={isSelected ? "page" : undefined}
-              onClick={() => onSelect(index)}
+              onClick={() => {
+                if (!isSelected) announce(`${item.label}, ${CURRENT}`);
+                onSelect(index);
+              }}
               style={{ color }}
             >
               <Icon path={item.icon} color={color} />
               <span className="bottom-bar__label">{item.label}</span>
+              {isSelected ? <VisuallyHidden text={`, ${CURRENT}`} /> : null}
             </button>
           );
         })}

@@ -3,6 +3,7 @@ import { AppColors } from "../../Constants/ColorsConst";
 import { CustomText } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../SpaceWidget";
+import { useAnnouncedOnShow } from "../Accessibility/useAnnouncedOnShow";
 import "./CommonViews.css";
 
 const DOT_COUNT = 12;
@@ -33,8 +34,9 @@ function Spinner(): ReactElement {
 }
 
 export function LoadingView(): ReactElement {
+  useAnnouncedOnShow("Loading");
   return (
-    <div className="common-view" data-testid="loading-view">
+    <div className="common-view" data-testid="loading-view" aria-busy="true">
       <Spinner />
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
       <CustomText text="Fetching details" size={1.4 * DeviceSizeConfig.textMultiplier} />

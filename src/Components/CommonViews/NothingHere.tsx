@@ -3,6 +3,7 @@ import { CustomText, type TextWeight } from "../CustomText/CustomText";
 import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
 import { LAYOUT, SPACE, SpaceWidget } from "../SpaceWidget";
+import { useAnnouncedOnShow } from "../Accessibility/useAnnouncedOnShow";
 import "./CommonViews.css";
 
 export interface NothingHereProps {
@@ -26,6 +27,7 @@ export function NothingHere({
   className = "common-view",
   testId,
 }: NothingHereProps): ReactElement {
+  useAnnouncedOnShow(text);
   return (
     <div className={className} data-testid={testId}>
       {icon === undefined ? null : (

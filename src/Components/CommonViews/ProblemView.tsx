@@ -6,6 +6,7 @@ import { DeviceSizeConfig } from "../DeviceSizeConfig";
 import { Icon } from "../Icon/Icon";
 import { RetryContext } from "../PullToRefresh/RetryContext";
 import { LAYOUT, SPACE, SpaceWidget } from "../SpaceWidget";
+import { retryPressed } from "../Accessibility/retryFocus";
 import "./CommonViews.css";
 
 export interface ProblemViewProps {
@@ -15,7 +16,10 @@ export interface ProblemViewProps {
   testId: string;
 }
 
-/** What went wrong, with "Try again" where a `RetryContext` is given. */
+/**
+ * What went wrong, with "Try again" where a `RetryContext` is given. Its lines are paragraphs,
+ * so that a screen reader says them as sentences, not one word.
+ */
 export function ProblemView({ title, lines, testId }: ProblemViewProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   const retry = useContext(RetryContext);
@@ -24,6 +28,8 @@ export function ProblemView({ title, lines, testId }: ProblemViewProps): ReactEl
       <Icon path={mdiAlert} size={8 * DeviceSizeConfig.heightMultiplier} color={AppColors.color1} />
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
       <CustomText
+        as="p"
+        className="common-view__line"
         text={title}
         size={1.8 * text}
         weight={500}
@@ -39,6 +45,8 @@ export function ProblemView({ title, lines, testId }: ProblemViewProps): ReactEl
             divider={false}
           />
           <CustomText
+            as="p"
+            className="common-view__line"
             text={line}
             size={(index === 0 ? 1.65 : 1.55) * text}
             weight={400}
@@ -52,7 +60,11 @@ export function ProblemView({ title, lines, testId }: ProblemViewProps): ReactEl
           type="button"
           className="common-view__retry"
           style={{ color: AppColors.color1 }}
-          onClick={retry}
+          data-retry
+          onClick={(event) => {
+            retryPressed(event.currentTarget);
+            retry();
+          }}
         >
           Try again
         </button>

@@ -3,6 +3,7 @@ import { format } from "date-fns";
 import { DayPicker } from "react-day-picker";
 import "react-day-picker/style.css";
 import { useBackInterceptor } from "../PageStack/backInterceptors";
+import { focusSoon } from "../Accessibility/focusSoon";
 import type { PickerDates } from "./datePickerRules";
 import "./DatePickerDialog.css";
 
@@ -22,17 +23,26 @@ export function DatePickerDialog({
   const closed = useRef(false);
   const [selected, setSelected] = useState(initialDate);
   const [month, setMonth] = useState(initialDate);
+  // Empty until a day is picked: the dialog's own polite region (the page's is inert under it).
+  const picked =
+    selected === initialDate ? "" : `${format(selected, "EEEE, d MMMM yyyy")}, selected`;
   const titleId = useId();
 
   useEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
     if (!dialog.open) dialog.showModal();
-    // Start on the selected day, so the arrow keys move through the month at once.
-    dialog
-      .querySelector<HTMLElement>("[data-selected] button, [data-testid=date-picker-ok]")
-      ?.focus();
-    return () => dialog.close();
+    // The dialog first, so that a screen reader says it, then the selected day, so the arrow
+    // keys move through the month at once. Focus straight onto the day is heard as nothing but
+    // the month's caption the first time the picker opens.
+    dialog.focus();
+    const cancel = focusSoon(() =>
+      dialog.querySelector<HTMLElement>("[data-selected] button, [data-testid=date-picker-ok]"),
+    );
+    return () => {
+      cancel();
+      dialog.close();
+    };
   }, []);
 
   const finish = (chosen: Date | null) => {
@@ -49,6 +59,7 @@ export function DatePickerDialog({
       ref={dialogRef}
       className="date-picker-dialog"
       role="dialog"
+      tabIndex={-1}
       aria-modal="true"
       aria-labelledby={titleId}
       data-testid="date-picker-dialog"
@@ -69,12 +80,12 @@ export function DatePickerDialog({
     >
       <div className="date-picker-dialog__body">
         <header className="date-picker-dialog__header">
-          <span id={titleId} className="date-picker-dialog__title">
+          <p id={titleId} className="date-picker-dialog__title">
             Select date
-          </span>
-          <span className="date-picker-dialog__selected" data-testid="date-picker-selected">
+          </p>
+          <p className="date-picker-dialog__selected" data-testid="date-picker-selected">
             {format(selected, "EEE, MMM d, yyyy")}
-          </span>
+          </p>
         </header>
         <DayPicker
           mode="single"
@@ -89,6 +100,9 @@ export function DatePickerDialog({
           disabled={[{ before: firstDate }, { after: lastDate }]}
           className="date-picker-dialog__calendar"
         />
+        <span className="visually-hidden" role="status" data-testid="date-picker-picked">
+          {picked}
+        </span>
         <div className="date-picker-dialog__actions">
           <button
             type="button"

@@ -29,6 +29,8 @@ export interface ListCardProps {
   subtitleHidden?: boolean;
   /** Heard after the texts of a tappable card: where the tap leads. */
   hint?: string;
+  /** A state heard before the title and drawn as a dot at the card's end ("Unread"). */
+  mark?: string;
 }
 
 /**
@@ -50,6 +52,7 @@ export function ListCard({
   onTap,
   hint,
   subtitleHidden = false,
+  mark,
 }: ListCardProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   // An absent date is the word null, not in capitals.
@@ -65,6 +68,7 @@ export function ListCard({
     >
       <Icon path={icon} color={AppColors.color1} size={iconSize} testId={iconTestId} />
       <div className="list-card__texts" style={{ gap: `${subtitleGap}px` }}>
+        {mark === undefined ? null : <VisuallyHidden text={`${mark}:`} />}
         <CustomText
           text={title ?? "null"}
           {...(plainTexts ? {} : { size: 1.5 * text, weight: 500 })}
@@ -77,6 +81,9 @@ export function ListCard({
         />
         {hint === undefined ? null : <VisuallyHidden text={hint} />}
       </div>
+      {mark === undefined ? null : (
+        <span className="list-card__dot" style={{ background: AppColors.color1 }} />
+      )}
       {trailingIcon === undefined ? null : (
         <Icon path={trailingIcon} color={AppColors.color1} size={iconSize} />
       )}

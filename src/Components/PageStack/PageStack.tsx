@@ -110,6 +110,13 @@ export function PageStack({ initial }: { initial: ReactElement }) {
       {routes.map((r, index) => {
         const active = r.id === top?.id;
         const hidden = isCoveredByPageAbove(routes, index);
+        // Out of the accessibility tree only once what takes its place has settled: Orca says
+        // nothing of a focus move whose last focus left the tree at the same moment.
+        const heard =
+          active ||
+          r.phase === "leaving" ||
+          r.replaced ||
+          routes.slice(index + 1).some((above) => above.phase === "entering");
         return (
           <div
             key={r.id}
@@ -117,8 +124,8 @@ export function PageStack({ initial }: { initial: ReactElement }) {
             data-testid={active ? "top-page" : undefined}
             data-route-id={r.id}
             style={{ zIndex: index, visibility: hidden ? "hidden" : undefined }}
-            inert={!active}
-            aria-hidden={active ? undefined : true}
+            inert={!heard}
+            aria-hidden={heard ? undefined : true}
             onAnimationEnd={(event) => {
               if (event.target === event.currentTarget) dispatch({ type: "settled", id: r.id });
             }}

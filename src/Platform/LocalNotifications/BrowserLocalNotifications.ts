@@ -32,13 +32,9 @@ export class BrowserLocalNotifications implements LocalNotificationsAdapter {
     window.appNotifications ??= [];
   }
 
+  /** Only tells: a browser asks from a tap on the main screen (`notificationPrompt`). */
   async requestPermission(): Promise<boolean> {
-    if (typeof Notification === "undefined") return false;
-    // Only started: a browser's prompt may stay unanswered for good.
-    if (Notification.permission === "default") {
-      void Notification.requestPermission().catch(() => undefined);
-    }
-    return Notification.permission === "granted";
+    return typeof Notification !== "undefined" && Notification.permission === "granted";
   }
 
   async createChannel(_channel: NotificationChannelSettings): Promise<void> {}

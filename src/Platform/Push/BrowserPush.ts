@@ -63,15 +63,8 @@ export class BrowserPush implements PushAdapter {
     return this.token === "" ? null : this.token;
   }
 
-  /**
-   * The answer is never used, and a browser's prompt may stay unanswered for good: waiting for it
-   * would hold back the token's registration, so the prompt is only started.
-   */
-  async requestPermission(): Promise<void> {
-    if (typeof Notification !== "undefined" && Notification.permission === "default") {
-      void Notification.requestPermission().catch(() => undefined);
-    }
-  }
+  /** A browser asks from a tap on the main screen (`notificationPrompt`), not here. */
+  async requestPermission(): Promise<void> {}
 
   async setForegroundPresentation(): Promise<void> {}
 

@@ -91,12 +91,8 @@ export class WebPush implements PushAdapter {
     }
   }
 
-  /** Only started: the answer is not used, and the token request asks for it anyway. */
-  async requestPermission(): Promise<void> {
-    if (typeof Notification !== "undefined" && Notification.permission === "default") {
-      void Notification.requestPermission().catch(() => undefined);
-    }
-  }
+  /** A browser asks from a tap on the main screen (`notificationPrompt`), not here. */
+  async requestPermission(): Promise<void> {}
 
   async setForegroundPresentation(): Promise<void> {}
 

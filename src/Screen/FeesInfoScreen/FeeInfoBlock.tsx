@@ -9,11 +9,14 @@ export interface FeeInfoBlockProps {
   valueColor: string;
 }
 
-/** One summary tile: the amount in its colour, the title below it; a long value is cut to fit. */
+/**
+ * One summary tile: the amount in its colour, the title below it; a long value is cut to fit. An
+ * element of its own, or screen readers skip its texts when reading by line.
+ */
 export function FeeInfoBlock({ title, value, valueColor }: FeeInfoBlockProps): ReactElement {
   const text = DeviceSizeConfig.textMultiplier;
   return (
-    <div className="fee-info-block" data-testid="fee-info-block">
+    <article className="fee-info-block" data-testid="fee-info-block">
       <span className="fee-info-block__space" />
       <CustomText
         text={value}
@@ -34,6 +37,6 @@ export function FeeInfoBlock({ title, value, valueColor }: FeeInfoBlockProps): R
         testId="fee-info-title"
       />
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
-    </div>
+    </article>
   );
 }

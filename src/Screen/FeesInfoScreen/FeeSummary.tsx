@@ -60,7 +60,14 @@ export function FeeSummary({ fee }: { fee: FeesResult }): ReactElement {
         hint={OPENS_BROWSER.payment}
       />
       {gap(SPACE.medium)}
-      <CustomText text="Transaction History" size={1.8 * text} weight={500} align="left" />
+      <CustomText
+        as="h2"
+        className="fee-summary__heading"
+        text="Transaction History"
+        size={1.8 * text}
+        weight={500}
+        align="left"
+      />
       {gap(SPACE.medium, true)}
     </div>
   );

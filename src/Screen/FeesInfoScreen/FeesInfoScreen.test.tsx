@@ -35,7 +35,7 @@ describe("FeesInfoScreen against the demo school", () => {
       .filter((line) => line.startsWith('{"result"'))
       .map((line) => JSON.parse(line) as unknown);
     expect(records).toEqual([{ result: fees }, { result: paid }]);
-    const bar = within(screen.getByTestId("FeesInfoScreen")).getByRole("heading");
+    const bar = within(screen.getByTestId("FeesInfoScreen")).getByRole("heading", { level: 1 });
     expect(bar.textContent).toBe("Fees Information");
   });
 
@@ -44,7 +44,7 @@ describe("FeesInfoScreen against the demo school", () => {
     await renderScreen(<FeesInfoScreen isTab />, { apiUrl: demo.apiUrl(), session: { id: "17" } });
     expect(await screen.findByTestId("connection-error")).toBeTruthy();
     expect(screen.getByRole("button", { name: /^Pay Fee/ })).toBeTruthy();
-    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
     expect(demo.lines("console")).toContain("{}");
   });
 });

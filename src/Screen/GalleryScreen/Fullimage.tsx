@@ -39,7 +39,8 @@ export default function Fullimage({ photos, index }: FullimageProps) {
     const select = () => {
       const shown = embla.selectedScrollSnap();
       setCurrent(shown);
-      announce(`Photo ${shown + 1} of ${embla.scrollSnapList().length}`);
+      const total = embla.scrollSnapList().length;
+      announce(`Photo ${shown + 1} of ${total}${shown === total - 1 ? ", the last" : ""}`);
     };
     rescale();
     // The arrow keys page at once, without a tap into the viewer first.

@@ -2,10 +2,11 @@ import type { ReactElement } from "react";
 import { mdiChevronLeft, mdiChevronRight } from "@mdi/js";
 import { Icon } from "../../Components/Icon/Icon";
 import { MaterialColors } from "../../Constants/ColorsConst";
+import { announce } from "../../Components/Accessibility/announce";
 
 const LOOK = {
-  previous: { label: "Previous", icon: mdiChevronLeft },
-  next: { label: "Next", icon: mdiChevronRight },
+  previous: { label: "Previous", icon: mdiChevronLeft, end: "This is the first photo" },
+  next: { label: "Next", icon: mdiChevronRight, end: "This is the last photo" },
 } as const;
 
 /** A round button at one side of the photo viewer that turns one page. */
@@ -18,7 +19,7 @@ export function ViewerButton({
   disabled: boolean;
   onTap: () => void;
 }): ReactElement {
-  const { label, icon } = LOOK[direction];
+  const { label, icon, end } = LOOK[direction];
   return (
     <button
       type="button"
@@ -26,7 +27,7 @@ export function ViewerButton({
       aria-label={label}
       // Not `disabled`: a button that drops focus at the last page would leave the parent nowhere.
       aria-disabled={disabled}
-      onClick={disabled ? undefined : onTap}
+      onClick={disabled ? () => announce(end) : onTap}
       data-testid={`viewer-${direction}`}
     >
       <Icon path={icon} color={MaterialColors.white} size={32} />

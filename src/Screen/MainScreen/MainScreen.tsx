@@ -9,6 +9,8 @@ import { MAIN_PAGES } from "./mainPages";
 import { MainTitleBar } from "./MainTitleBar";
 import { useMainFirstDisplay } from "./useMainFirstDisplay";
 import { useSignOut } from "../../Data/actions/useSignOut";
+import { useNotificationPrompt } from "../../Data/actions/useNotificationPrompt";
+import { NotificationOffer } from "./NotificationOffer";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { REACHABLE_FROM_MAIN } from "./reachableScreens";
 import "./MainScreen.css";
@@ -20,6 +22,7 @@ export default function MainScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const frameKey = useRef<DrawerFrameHandle>(null);
   const signOut = useSignOut();
+  const notificationPrompt = useNotificationPrompt();
   useMainFirstDisplay();
   useEffect(() => NavigatorService.preloadWhenIdle(...REACHABLE_FROM_MAIN), []);
   // The end of a pupil switch: which pupil the screens now show.
@@ -33,6 +36,7 @@ export default function MainScreen() {
             title={MAIN_PAGES[pageIndex].title}
             onMenu={() => frameKey.current?.openDrawer()}
           />
+          <NotificationOffer prompt={notificationPrompt} />
           <div className="main-screen__body">
             <Pager
               index={pageIndex}

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
@@ -7,10 +7,13 @@ import { KEPT_FORMS } from "../../Data/keptForms";
 import { AppColors } from "../../Constants/ColorsConst";
 import { useAppServices } from "../../Services/AppServices";
 import { markNotificationsSeen } from "../../Services/NotificationService/markNotificationsSeen";
+import { storedUnreadCount } from "../../Services/NotificationService/storedValues";
 import { NotificationBlock } from "./NotificationBlock";
 
 export default function NotificationScreen(): ReactElement {
   const services = useAppServices();
+  // The list comes newest first: the first so many are those the count called unread.
+  const [unread] = useState(() => Number(storedUnreadCount(services)) || 0);
   const { state, reload } = usePupilQuery(
     "notifications",
     (pupil) => pupil.notifications(),
@@ -27,7 +30,9 @@ export default function NotificationScreen(): ReactElement {
           <RecordListBody
             state={state}
             items={(record) => record.result}
-            renderItem={(item) => <NotificationBlock date={item.dt} content={item.content} />}
+            renderItem={(item, index) => (
+              <NotificationBlock date={item.dt} content={item.content} unread={index < unread} />
+            )}
           />
         </div>
       </PullToRefresh>

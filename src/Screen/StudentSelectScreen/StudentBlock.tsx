@@ -59,10 +59,11 @@ export function StudentBlock({ item, current, onTap }: StudentBlockProps): React
     </>
   );
   if (current) {
+    // An element of its own, or screen readers skip its texts when reading by line.
     return (
-      <div className="student-block student-block--current" data-testid="student-block">
+      <article className="student-block student-block--current" data-testid="student-block">
         {row}
-      </div>
+      </article>
     );
   }
   return (
