@@ -1,8 +1,10 @@
-import { Capacitor } from "@capacitor/core";
+import { Capacitor, registerPlugin } from "@capacitor/core";
+import type { AppUpdatePlugin } from "@capawesome/capacitor-app-update";
 import type { AppUpdateAdapter, StoreVersions } from "./AppUpdateAdapter";
 
-// Loaded at the first check, which comes after the splash: nothing of it in the entry chunk.
-const plugin = async () => (await import("@capawesome/capacitor-app-update")).AppUpdate;
+// Only the phones use the plugin; a browser has its own store adapters, so the plugin's web
+// implementation would be a chunk that no build loads.
+const AppUpdate = registerPlugin<AppUpdatePlugin>("AppUpdate");
 
 /** Google Play and the App Store, looked up by the app's own identity. */
 export class CapacitorAppUpdate implements AppUpdateAdapter {
@@ -12,7 +14,7 @@ export class CapacitorAppUpdate implements AppUpdateAdapter {
   ) {}
 
   async lookUp(): Promise<StoreVersions> {
-    const info = await (await plugin()).getAppUpdateInfo({ country: this.country });
+    const info = await AppUpdate.getAppUpdateInfo({ country: this.country });
     return {
       installedVersion: info.currentVersionName,
       storeVersion: info.availableVersionName ?? null,
@@ -22,6 +24,6 @@ export class CapacitorAppUpdate implements AppUpdateAdapter {
   async openStore(): Promise<void> {
     // The App Store is found from the bundle id; only Play takes the package name.
     const android = Capacitor.getPlatform() === "android";
-    await (await plugin()).openAppStore(android ? { androidPackageName: this.storeAppId } : {});
+    await AppUpdate.openAppStore(android ? { androidPackageName: this.storeAppId } : {});
   }
 }

@@ -1,10 +1,5 @@
-import { registerPlugin } from "@capacitor/core";
-import type { PreferencesPlugin } from "@capacitor/preferences";
+import { Preferences } from "@capacitor/preferences";
 import type { PreferencesAdapter } from "./PreferencesAdapter";
-
-// Only the phones use the plugin; a browser has BrowserPreferences, so the plugin's own web
-// implementation would be a chunk that no build loads.
-const Preferences = registerPlugin<PreferencesPlugin>("Preferences");
 
 export class CapacitorPreferences implements PreferencesAdapter {
   async readAll(): Promise<Record<string, string>> {
