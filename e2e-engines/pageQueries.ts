@@ -66,7 +66,7 @@ return found.length;`;
 
 /**
  * In the page: the text on view, in document order: each text whose box lies in the window and is
- * not covered there by something else (a pager's pages beside the one shown, a screen under the
+ * not covered there by something else, leaving out the words only a screen reader is given (a pager's pages beside the one shown, a screen under the
  * page on top).
  */
 export const TEXT_ON_VIEW = `
@@ -76,6 +76,8 @@ for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
   const text = node.data.replace(/\\s+/g, " ").trim();
   const parent = node.parentElement;
   if (text === "" || parent === null) continue;
+  // Words for a screen reader only: clipped to a pixel, so a hit test finds them now and then.
+  if (parent.closest(".visually-hidden") !== null) continue;
   const range = document.createRange();
   range.selectNodeContents(node);
   const onView = Array.from(range.getClientRects()).some((box) => {

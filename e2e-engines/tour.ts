@@ -89,7 +89,8 @@ const tab = (name: string, item: string): Step => ({
     await session.until(
       `the ${name} tab is current`,
       `return Array.from(document.querySelectorAll('nav[aria-label="Pages"] button'))
-         .some((b) => b.textContent.trim() === args[0] && b.hasAttribute("aria-current"));`,
+         .some((b) => (b.querySelector(".bottom-bar__label") ?? b).textContent.trim() === args[0]
+           && b.hasAttribute("aria-current"));`,
       [name],
     );
     await session.shown(screen(item));
