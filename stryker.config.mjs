@@ -1,5 +1,4 @@
 // Mutation testing of the core modules: `npm run test:mutation` (minutes; not part of `npm test`).
-// The modules of the session's one owner are not written yet: they join this list when they are.
 const config = {
   testRunner: "vitest",
   checkers: ["typescript"],
@@ -17,7 +16,12 @@ const config = {
     "src/Services/NotificationService/push/pushDestination.ts",
     "src/Services/KeptAnswers/KeptAnswers.ts",
     "src/Services/KeptAnswers/keptEntry.ts",
-    "src/Services/NotificationService/deviceRegistrations.ts",
+    "src/Services/Session/DeviceRegistrations.ts",
+    "src/Services/Session/SessionController.ts",
+    "src/Services/Session/signOut.ts",
+    "src/Services/Session/switchStudent.ts",
+    "src/Services/NotificationService/push/PushSession.ts",
+    "src/Services/Utility/singleFlight.ts",
     "src/Components/CustomTextField/datePickerRules.ts",
     "src/Data/useQuery.ts",
   ],

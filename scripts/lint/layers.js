@@ -12,6 +12,8 @@ export const ELEMENTS = [
   { type: "kept", pattern: "src/Services/KeptAnswers" },
   { type: "services", pattern: "src/Services" },
   { type: "data", pattern: "src/Data" },
+  // React hooks that neither draw nor fetch, under Data and the views alike.
+  { type: "hooks", pattern: "src/Hooks" },
   { type: "constants", pattern: "src/Constants" },
   { type: "components", pattern: "src/Components" },
   { type: "screen", pattern: "src/Screen" },
@@ -23,8 +25,6 @@ export const ELEMENTS = [
 
 export const FILES = [
   { category: "manifest", pattern: "package.json" },
-  // React hooks of the kit that neither draw nor fetch.
-  { category: "hook", pattern: "src/Components/Hooks/**" },
   { category: "root", pattern: ["src/main.tsx", "src/AppStartPoint.tsx"] },
   { category: "test", pattern: "src/**/*.test.{ts,tsx}" },
   // What the page and the service worker say to each other.
@@ -59,7 +59,7 @@ export const FILES = [
 const BELOW = ["platform", "config", "models"];
 const SERVICES = ["services", "store", "kept", ...BELOW];
 const VIEWS = ["components", "constants"];
-const EVERYTHING = ["screen", ...VIEWS, "data", ...SERVICES];
+const EVERYTHING = ["screen", ...VIEWS, "hooks", "data", ...SERVICES];
 
 /** Element → the elements it may import. */
 const MAY_IMPORT = {
@@ -69,10 +69,11 @@ const MAY_IMPORT = {
   store: ["store", "services", "platform"],
   kept: ["kept", "services", "platform", "models"],
   services: SERVICES,
-  data: ["data", ...SERVICES],
+  hooks: ["hooks"],
+  data: ["data", "hooks", ...SERVICES],
   constants: [...VIEWS, ...BELOW],
-  components: [...VIEWS, ...BELOW],
-  screen: ["screen", ...VIEWS, "data", "services", ...BELOW],
+  components: [...VIEWS, "hooks", ...BELOW],
+  screen: ["screen", ...VIEWS, "hooks", "data", "services", ...BELOW],
   testKit: ["testKit", "demoService", ...EVERYTHING],
   serviceWorker: ["serviceWorker"],
 };
@@ -87,7 +88,6 @@ export const POLICIES = [
   })),
   { from: types("config"), allow: { to: category("manifest") } },
   { from: types("platform"), allow: { to: category("workerMessages") } },
-  { from: types("data"), allow: { to: category("hook") } },
   { from: category("root"), allow: { to: [category("root"), types(...EVERYTHING)] } },
   // The view kit draws what it is handed: it calls the services that neither fetch nor store,
   // and knows the data layer's types only.

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Platform } from "../Platform/Platform";
+import { singleFlight } from "../Services/Utility/singleFlight";
 import type { ScreenDataState } from "./useQuery";
 
 /** A kept answer shown because the fetch failed (not one shown while the fetch is still out). */
@@ -22,7 +23,7 @@ export function useAskAgainWhileKept(active: boolean, fetchAgain: () => Promise<
   });
   useEffect(() => {
     if (!active) return;
-    let out = false;
+    const join = singleFlight<void>();
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const inView = () => document.visibilityState === "visible";
@@ -32,16 +33,11 @@ export function useAskAgainWhileKept(active: boolean, fetchAgain: () => Promise<
       // A page out of view waits for its return to the foreground instead.
       timer = setTimeout(() => (inView() ? ask() : undefined), ms);
     };
-    const ask = () => {
-      if (out) return;
-      out = true;
-      clearTimeout(timer);
-      const done = () => {
-        out = false;
-        wait();
-      };
-      latest.current().then(done, done);
-    };
+    const ask = () =>
+      void join(() => {
+        clearTimeout(timer);
+        return latest.current().then(wait, wait);
+      });
     const onVisible = () => (inView() ? ask() : undefined);
     wait();
     document.addEventListener("visibilitychange", onVisible);

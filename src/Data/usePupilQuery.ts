@@ -2,6 +2,7 @@ import type { Answer } from "../Models/recordClasses";
 import { useAppServices } from "../Services/AppServices";
 import { keptAnswersOf } from "../Services/KeptAnswers/keptAnswersOf";
 import type { PupilApi } from "../Services/Session/PupilApi";
+import type { PupilId } from "../Services/Session/PupilId";
 import { keepShown, noteFetched, type KeepAs } from "./keptAnswer";
 import { useKeptWhileWaiting, useWaitedLong } from "./stillTrying";
 import { isKeptAfterFailure, useAskAgainWhileKept } from "./askAgainWhileKept";
@@ -48,4 +49,10 @@ export function usePupilQuery<R extends Answer>(
     replacing: replacing && !(shown.status === "record" && shown.stillTrying === true),
     reload,
   };
+}
+
+/** Reads the signed-in pupil's id afresh at each call: at a draw, at a tap. */
+export function useSignedInPupil(): () => PupilId {
+  const { session } = useAppServices();
+  return () => session.pupilId();
 }

@@ -8,7 +8,9 @@ import type { AppServices } from "./AppServices";
 import { resetLocalDataForTests } from "./LocalData/LocalData";
 import { navigatorKey, type AppNavigator } from "./NavigatorService/AppNavigator";
 import { refreshUnreadCount } from "./NotificationService/refreshUnreadCount";
-import { signOut } from "./SignOut/signOut";
+import { sessionControllerOf } from "./Session/SessionController";
+
+const signOut = (services: AppServices) => sessionControllerOf(services).signOut();
 
 const demo = setUpDemoSchool();
 

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactElement } from "react";
 import { Platform } from "../../Platform/Platform";
 import {
-  announceStackReplaced,
   navigatorKey,
   type AppNavigator,
   type RouteKind,
@@ -52,7 +51,6 @@ export function PageStack({ initial }: { initial: ReactElement }) {
         dispatch({ type: "push", route: route(element, kind) });
       },
       pushAndRemoveAll: (element) => {
-        announceStackReplaced();
         depthRef.current = 1;
         dispatch({ type: "replaceAll", route: route(element, "page") });
       },

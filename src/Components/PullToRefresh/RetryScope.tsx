@@ -1,4 +1,5 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from "react";
+import { useCallback, useState, type ReactElement, type ReactNode } from "react";
+import { singleFlight } from "../../Services/Utility/singleFlight";
 import { RetryContext } from "./RetryContext";
 
 export interface RetryScopeProps {
@@ -12,13 +13,7 @@ export interface RetryScopeProps {
  * `reload`, on a screen without a pull. A second press before the run has ended asks nothing.
  */
 export function RetryScope({ reload, children }: RetryScopeProps): ReactElement {
-  const running = useRef(false);
-  const retry = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    void reload().finally(() => {
-      running.current = false;
-    });
-  }, [reload]);
+  const [join] = useState(() => singleFlight<void>());
+  const retry = useCallback(() => void join(reload), [join, reload]);
   return <RetryContext value={retry}>{children}</RetryContext>;
 }

@@ -1,9 +1,7 @@
 import { useState } from "react";
-import { Platform } from "../../Platform/Platform";
+import { NotificationService } from "../../Services/NotificationService/NotificationService";
 import { useAppServices } from "../../Services/AppServices";
-import { DeviceToken } from "../../Services/DeviceToken/DeviceToken";
-import { failureText } from "../../Services/Api/failureText";
-import { Logger } from "../../Services/Logger/Logger";
+import { sessionControllerOf } from "../../Services/Session/SessionController";
 
 /** "Not now" holds for the run: the offer comes back at the next start. */
 let declined = false;
@@ -18,16 +16,13 @@ export interface NotificationPrompt {
 
 /** A browser's question for notifications, asked from a tap on the main screen. */
 export function useNotificationPrompt(): NotificationPrompt {
-  const services = useAppServices();
-  const [offered, setOffered] = useState(() => !declined && Platform.notificationPrompt.waiting());
+  const controller = sessionControllerOf(useAppServices());
+  const [offered, setOffered] = useState(() => !declined && NotificationService.waitsForTap());
   return {
     offered,
     allow: () => {
       setOffered(false);
-      Platform.notificationPrompt
-        .ask()
-        .then((granted) => (granted ? DeviceToken.refresh(services) : undefined))
-        .catch((error: unknown) => Logger.debug(failureText(error)));
+      controller.allowNotifications();
     },
     decline: () => {
       declined = true;

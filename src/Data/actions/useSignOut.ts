@@ -1,8 +1,8 @@
 import { useAppServices } from "../../Services/AppServices";
-import { signOut } from "../../Services/SignOut/signOut";
+import { sessionControllerOf } from "../../Services/Session/SessionController";
 
-/** Sign-out bound to the run's services, for the drawer's and the profile's "Logout". */
+/** Sign-out bound to the run's session, for the drawer's and the profile's "Logout". */
 export function useSignOut(): () => void {
-  const services = useAppServices();
-  return () => void signOut(services);
+  const controller = sessionControllerOf(useAppServices());
+  return () => void controller.signOut();
 }

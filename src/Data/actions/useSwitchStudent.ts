@@ -1,8 +1,8 @@
 import { useAppServices } from "../../Services/AppServices";
-import { switchStudent } from "../../Services/Session/switchStudent";
+import { sessionControllerOf } from "../../Services/Session/SessionController";
 
-/** The switch to another pupil, bound to the run's services. */
+/** The switch to another pupil, bound to the run's session. */
 export function useSwitchStudent(): (pupilId: string | null) => void {
-  const services = useAppServices();
-  return (pupilId) => void switchStudent(services, pupilId);
+  const controller = sessionControllerOf(useAppServices());
+  return (pupilId) => void controller.switchTo(pupilId);
 }

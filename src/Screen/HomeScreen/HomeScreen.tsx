@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { useRunOnce } from "../../Components/Hooks/useRunOnce";
+import { useRunOnce } from "../../Hooks/useRunOnce";
 import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PullToRefresh } from "../../Components/PullToRefresh/PullToRefresh";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
@@ -9,7 +9,7 @@ import { OPENS_BROWSER } from "../../Components/Accessibility/opensBrowser";
 import type { DashboardModel } from "../../Models/DashboardModel";
 import type { StoreVersions } from "../../Platform/AppUpdate/AppUpdateAdapter";
 import { Platform } from "../../Platform/Platform";
-import { useAppServices } from "../../Services/AppServices";
+import { useSignedInPupil } from "../../Data/usePupilQuery";
 import { CheckVersion } from "./checkVersion";
 import { declineUpdate, wasDeclined } from "./declinedUpdates";
 import { runGridTap } from "./gridTap";
@@ -82,7 +82,7 @@ function HalfScreenBox({ children }: { children: ReactElement }): ReactElement {
 }
 
 function Dashboard({ record }: { record: DashboardModel }): ReactElement {
-  const { session } = useAppServices();
+  const signedInPupil = useSignedInPupil();
   return (
     <div className="home-screen__dashboard">
       <SpaceWidget space={SPACE.small} layout={LAYOUT.COLUMN} divider={false} />
@@ -96,7 +96,7 @@ function Dashboard({ record }: { record: DashboardModel }): ReactElement {
               icon={entry.icon}
               iconColor={entry.iconColor}
               color={entry.color}
-              onTap={() => runGridTap(entry.tap, session)}
+              onTap={() => runGridTap(entry.tap, signedInPupil)}
               hint={entry.tap.kind === "web" ? OPENS_BROWSER.schoolPage : undefined}
             />
           </div>

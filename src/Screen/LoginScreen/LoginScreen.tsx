@@ -4,11 +4,10 @@ import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { Form } from "../../Components/CustomTextField/Form";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
-import { usePendingWork } from "../../Components/Hooks/usePendingWork";
+import { usePendingWork } from "../../Hooks/usePendingWork";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
 import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
-import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { useSignIn } from "./useSignIn";
 import "./LoginScreen.css";
 
@@ -31,15 +30,13 @@ const notEmpty = (message: string) => (text: string) => (text === "" ? message :
 const scholarNoCheck = notEmpty("Scholar number can't be empty");
 const dateOfBirthCheck = notEmpty("Date of birth can't be empty");
 
-const showMainScreen = () => void NavigatorService.replaceAll("Main");
-
 const gap = (space: (typeof SPACE)[keyof typeof SPACE]) => (
   <SpaceWidget space={space} layout={LAYOUT.COLUMN} divider={false} />
 );
 
 /** Sign-in with a pupil's scholar number and date of birth. */
 export default function LoginScreen(): ReactElement {
-  const { form, scholarNo, dateOfBirth, login } = useSignIn(showMainScreen);
+  const { form, scholarNo, dateOfBirth, login } = useSignIn();
   const attempts = usePendingWork();
   // Every tap is an attempt of its own; the mark shows while any of them is under way.
   const onLogin = () => {

@@ -1,12 +1,8 @@
-import { useRef } from "react";
-import { useRunOnce } from "../../Components/Hooks/useRunOnce";
 import type { FormController } from "../../Components/CustomTextField/FormController";
 import type { TextController } from "../../Components/CustomTextField/TextController";
 import { useForm } from "../../Components/CustomTextField/useForm";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
-import { useAppServices } from "../../Services/AppServices";
-import { DeviceToken, type TokenRequest } from "../../Services/DeviceToken/DeviceToken";
-import { signIn } from "../../Services/Session/signIn";
+import { useSignInAttempt } from "../../Data/actions/useSignInAttempt";
 
 export interface SignInForm {
   form: FormController;
@@ -16,26 +12,14 @@ export interface SignInForm {
   login: () => Promise<void> | null;
 }
 
-/** The login screen's state: its form, its two fields and the phone's push token. */
-export function useSignIn(showMainScreen: () => void): SignInForm {
-  const services = useAppServices();
+/** The login screen's state: its form and its two fields. */
+export function useSignIn(): SignInForm {
+  const attempt = useSignInAttempt();
   const form = useForm();
   const scholarNo = useTextController();
   const dateOfBirth = useTextController();
-  const tokenRequest = useRef<TokenRequest | null>(null);
 
-  useRunOnce(() => {
-    tokenRequest.current = DeviceToken.request();
-  });
-
-  const login = () => {
-    if (!form.validate()) return null;
-    return signIn(scholarNo.text, dateOfBirth.text, {
-      services,
-      deviceToken: () => tokenRequest.current?.value() ?? null,
-      showMainScreen,
-    });
-  };
+  const login = () => (form.validate() ? attempt(scholarNo.text, dateOfBirth.text) : null);
 
   return { form, scholarNo, dateOfBirth, login };
 }

@@ -7,7 +7,9 @@ import { DrawerFrame, type DrawerFrameHandle } from "../../Components/CustomDraw
 import { Pager } from "../../Components/Pager/Pager";
 import { MAIN_PAGES } from "./mainPages";
 import { MainTitleBar } from "./MainTitleBar";
-import { useMainFirstDisplay } from "./useMainFirstDisplay";
+import { useMainFirstDisplay } from "../../Data/actions/useMainFirstDisplay";
+import { useRouteLive } from "../../Components/PageStack/routeLive";
+import { BirthdayDialog } from "./BirthdayDialog";
 import { useSignOut } from "../../Data/actions/useSignOut";
 import { useNotificationPrompt } from "../../Data/actions/useNotificationPrompt";
 import { NotificationOffer } from "./NotificationOffer";
@@ -23,7 +25,12 @@ export default function MainScreen() {
   const frameKey = useRef<DrawerFrameHandle>(null);
   const signOut = useSignOut();
   const notificationPrompt = useNotificationPrompt();
-  useMainFirstDisplay();
+  const isLive = useRouteLive();
+  useMainFirstDisplay(() => {
+    // An answer for a main screen already replaced (sign-out, a pupil switch, a second
+    // sign-in) greets nobody: the main screen that replaced it asks for itself.
+    if (isLive()) NavigatorService.showDialog(<BirthdayDialog />);
+  });
   useEffect(() => NavigatorService.preloadWhenIdle(...REACHABLE_FROM_MAIN), []);
   // The end of a pupil switch: which pupil the screens now show.
   useEffect(announcePending, []);

@@ -1,5 +1,5 @@
-import { useRunOnce } from "../../Components/Hooks/useRunOnce";
-import { useAppServices } from "../../Services/AppServices";
+import { useRunOnce } from "../../Hooks/useRunOnce";
+import { useStartUp } from "../../Data/actions/useStartUp";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { CommonConst } from "../../Components/CommonViews/CommonConst";
@@ -7,13 +7,11 @@ import { AppAssets } from "../../Constants/AppAssets";
 import { loadDialog } from "../../Components/CustomTextField/datePickerChunk";
 import { useScreenBounds } from "./useScreenBounds";
 import { loadAppFonts } from "./loadAppFonts";
-import { runSplashSequence } from "../../Services/Startup/splashSequence";
-import { registerServiceWorkerWhenIdle } from "../../Services/Startup/registerServiceWorker";
 import "./SplashScreen.css";
 
 /** Draws over the page's own splash in index.html, node for node, so nothing visibly changes. */
 export default function SplashScreen() {
-  const services = useAppServices();
+  const startUp = useStartUp();
   const bounds = useScreenBounds();
   DeviceSizeConfig.init(bounds, bounds.orientation);
   const logoWidth = DeviceSizeConfig.screenWidth - 50;
@@ -21,7 +19,7 @@ export default function SplashScreen() {
 
   useRunOnce(() => {
     loadAppFonts();
-    void runSplashSequence(services, {
+    startUp({
       // Only what the wait ends on loads while the splash waits; the other screen once it is up.
       prepare: (name) => {
         NavigatorService.preload(name);
@@ -30,7 +28,6 @@ export default function SplashScreen() {
       show: (name) =>
         NavigatorService.replaceAll(name).then(() => {
           NavigatorService.preloadWhenIdle(name === "Login" ? "Main" : "Login");
-          registerServiceWorkerWhenIdle();
         }),
     });
   });

@@ -3,7 +3,7 @@ import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
 import { KEEP_SIBLINGS } from "../../Data/keptForms";
 import { usePupilQuery } from "../../Data/usePupilQuery";
-import { useAppServices } from "../../Services/AppServices";
+import { useSignedInPupil } from "../../Data/usePupilQuery";
 import { NavigatorService } from "../../Services/NavigatorService/NavigatorService";
 import { StudentBlock } from "./StudentBlock";
 import { SwitchDialog } from "./SwitchDialog";
@@ -11,7 +11,7 @@ import "./StudentSelectionScreen.css";
 
 /** The parent's pupils in the server's order; another one is chosen after a confirmation. */
 export default function StudentSelectionScreen(): ReactElement {
-  const services = useAppServices();
+  const signedInPupil = useSignedInPupil();
   const { state, reload } = usePupilQuery(
     "siblings",
     (pupil) => pupil.siblings(),
@@ -29,7 +29,7 @@ export default function StudentSelectionScreen(): ReactElement {
           <StudentBlock
             item={item}
             // Read afresh at every draw.
-            current={services.session.pupilId() === item.stuid}
+            current={signedInPupil() === item.stuid}
             onTap={() =>
               NavigatorService.showDialog(
                 <SwitchDialog pupilId={item.stuid} pupilName={item.stuname} />,

@@ -64,6 +64,14 @@ export const DeviceToken = {
     await services.session.pupil.registerDevice(token).catch(() => undefined);
   },
 
+  /**
+   * Registers the token as stored, none included, with the pupil signed in now: the main
+   * screen's registration. Gives the school's answer.
+   */
+  registerAsStored(services: AppServices): Promise<unknown> {
+    return services.session.pupil.registerDevice(DeviceToken.stored(services));
+  },
+
   /** Tells the school to forget the stored token; rejects when the school could not be told. */
   async unregister(services: AppServices): Promise<void> {
     await services.apiInterface.deleteDeviceID(DeviceToken.stored(services));

@@ -16,19 +16,3 @@ export interface AppNavigator {
 
 /** The app-wide key to the root navigator; null until the root view has mounted it. */
 export const navigatorKey: { current: AppNavigator | null } = { current: null };
-
-const replacedListeners = new Set<() => void>();
-
-/**
- * Runs `listener` each time the whole stack is replaced (sign-out, a pupil switch, the splash's
- * routing), before the new page mounts. Returns an unsubscribe.
- */
-export function onStackReplaced(listener: () => void): () => void {
-  replacedListeners.add(listener);
-  return () => replacedListeners.delete(listener);
-}
-
-/** Called by the navigator as it replaces the whole stack. */
-export function announceStackReplaced(): void {
-  [...replacedListeners].forEach((listener) => listener());
-}

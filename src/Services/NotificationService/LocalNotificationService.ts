@@ -2,12 +2,13 @@ import { Platform } from "../../Platform/Platform";
 import { failureText } from "../Api/failureText";
 import { Logger } from "../Logger/Logger";
 import { NOTIFICATION_CHANNEL } from "./notificationChannel";
+import { NotificationService } from "./NotificationService";
 
 /** Posts messages that arrive while the app is in front through the phone's notification tray. */
 export class LocalNotificationService {
   /** Starts the set-up and returns at once; nothing waits for the phone's answer. */
   initLocalNotification(): void {
-    void Platform.localNotifications.requestPermission().catch(() => undefined);
+    NotificationService.askForTray();
     void Platform.localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
     Platform.localNotifications.onReceivedInFront(({ title, body }) => {
       void LocalNotificationService.onDidReceiveLocalNotification(title, body).catch(

@@ -15,14 +15,14 @@ import type { ProfileModel } from "../../Models/ProfileModel";
 import type { RemarksResponseModel } from "../../Models/RemarksResponseModel";
 import type { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
 import type { UpcomingEventsModel } from "../../Models/UpcomingEventsModel";
-import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
+import type { DeviceRegistrations } from "./DeviceRegistrations";
 import type { PupilId } from "./PupilId";
 
 /**
  * The school service's operations for one pupil, the id already bound. A plain object of
  * arrows: it sits in the entry chunk, where every byte counts.
  */
-export function bindPupil(api: ApiInterface, id: PupilId) {
+export function bindPupil(api: ApiInterface, id: PupilId, registrations: DeviceRegistrations) {
   return {
     id,
     profile: (): Promise<ProfileModel> => api.getProfileData(id),
@@ -33,7 +33,7 @@ export function bindPupil(api: ApiInterface, id: PupilId) {
     markNotificationsSeen: (): Promise<void> => api.updateNotificationCount(id),
     birthday: (): Promise<unknown> => api.birthdayCheck(id),
     registerDevice: (deviceToken: string | null): Promise<unknown> =>
-      deviceRegistrations.send(() => api.notificationSetupAPI(deviceToken, id)),
+      registrations.send(() => api.notificationSetupAPI(deviceToken, id)),
     attendance: (month: string, year: string): Promise<AttendanceResponseModel> =>
       api.getAttendanceData(id, month, year),
     holidays: (month: string, year: string): Promise<HolidayResponseModel> =>

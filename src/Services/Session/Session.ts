@@ -1,16 +1,19 @@
 import type { ApiInterface } from "../ApiInterface";
 import type { LocalData } from "../LocalData/LocalData";
+import { DeviceRegistrations } from "./DeviceRegistrations";
 import { bindPupil, type PupilApi } from "./PupilApi";
 import type { PupilId } from "./PupilId";
 
 const ID_KEY = "id";
 
 /**
- * The signed-in pupil. The only reader and writer of the "id" and "isLoggedIn" keys: sign-in,
- * a switch and sign-out change them here.
+ * The signed-in pupil, kept under "id" and "isLoggedIn": sign-in, a switch and sign-out change
+ * them here, through the store; every `device` registration passes its gate.
  */
 export class Session {
   private bound: PupilApi | null = null;
+  /** Every `device` registration of the pupil signed in goes through here. */
+  readonly registrations = new DeviceRegistrations();
 
   constructor(
     private readonly localData: LocalData,
@@ -29,7 +32,7 @@ export class Session {
   /** The operations of the pupil signed in now; made anew once the pupil has changed. */
   get pupil(): PupilApi {
     const id = this.pupilId();
-    if (this.bound?.id !== id) this.bound = bindPupil(this.api, id);
+    if (this.bound?.id !== id) this.bound = bindPupil(this.api, id, this.registrations);
     return this.bound;
   }
 

@@ -2,7 +2,6 @@ import { failureText } from "../Api/failureText";
 import type { AppServices } from "../AppServices";
 import { Logger } from "../Logger/Logger";
 import { DeviceToken } from "../DeviceToken/DeviceToken";
-import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
 import { NO_CONNECTION_TOAST, showToast as toast } from "../Toast/showToast";
 import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
 import { judgeSignInAnswer, serviceDateOfBirth } from "./signInRules";
@@ -21,7 +20,7 @@ async function completeSignIn(pupilId: string, answer: string, context: SignInCo
   Logger.debug("--LOGIN SUCCESSFUL--");
   const { services } = context;
   await services.session.signIn(pupilId);
-  deviceRegistrations.reopen();
+  services.session.registrations.reopen();
   await DeviceToken.keep(services, context.deviceToken());
   // Nobody waits for the registration.
   void DeviceToken.register(services);

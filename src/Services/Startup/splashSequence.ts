@@ -4,9 +4,10 @@ import { createHttpClient } from "../HttpClient";
 import { Logger } from "../Logger/Logger";
 import { LocalNotificationService } from "../NotificationService/LocalNotificationService";
 import { NotificationService } from "../NotificationService/NotificationService";
-import { PushSession } from "../NotificationService/push/PushSession";
+import { dropLaunchMessage } from "../NotificationService/push/PushSession";
 import { refreshUnreadCount } from "../NotificationService/refreshUnreadCount";
 import { settledWithin } from "../Utility/settledWithin";
+import { registerServiceWorkerWhenIdle } from "./registerServiceWorker";
 
 const SPLASH_WAIT_MS = 3000;
 /**
@@ -40,7 +41,32 @@ async function openKeptAnswers(services: AppServices): Promise<void> {
   }
 }
 
-/** Sets up the run's services, then routes to sign-in or the main screen by the stored flag. */
+type MainShown = (services: AppServices) => void;
+
+let mainShown: MainShown | null = null;
+let shownUntold: AppServices | null = null;
+
+/**
+ * Names who is told that a signed-in start has shown the main screen: the session's controller.
+ * Its code comes with the main screen's, so that the entry chunk goes without it; it registers
+ * as that code loads, before the main screen is shown (or, where that code failed to load, once
+ * "Try again" has loaded it, and is told then).
+ */
+export function whenSignedInMainShown(listener: MainShown): void {
+  mainShown = listener;
+  if (shownUntold !== null) listener(shownUntold);
+  shownUntold = null;
+}
+
+function tellMainShown(services: AppServices): void {
+  if (mainShown === null) shownUntold = services;
+  else mainShown(services);
+}
+
+/**
+ * Sets up the run's services, then routes to sign-in or the main screen by the stored flag, and
+ * registers the service worker.
+ */
 export async function runSplashSequence(
   services: AppServices,
   routes: SplashRoutes,
@@ -58,8 +84,11 @@ export async function runSplashSequence(
     void NotificationService.init(services).catch(() => undefined);
     await settledWithin(refreshUnreadCount(services), COUNT_WAIT_MS);
     await routes.show("Main");
+    tellMainShown(services);
   } else {
-    PushSession.dropLaunchMessage();
+    dropLaunchMessage();
     await routes.show("Login");
   }
+  // Once the first page after the splash is shown, so that the install never competes with it.
+  registerServiceWorkerWhenIdle();
 }

@@ -1,6 +1,5 @@
 import { Platform } from "../../../Platform/Platform";
 import type { PushMessage } from "../../../Platform/Push/PushAdapter";
-import { onStackReplaced } from "../../NavigatorService/AppNavigator";
 
 export interface PushRoadHandlers {
   /** A notification that launched the app or was tapped while it was in the background. */
@@ -9,12 +8,13 @@ export interface PushRoadHandlers {
   foreground(message: PushMessage): void;
 }
 
-interface Session {
+/** One run of the subscriptions, from a start to its end. */
+interface Listening {
   live: boolean;
   end(): void;
 }
 
-let current: Session | null = null;
+// One per run: the platform hands out the launching message once, whoever asks.
 let launchClaimed = false;
 
 /** The message that launched the app, handed out at most once per run. */
@@ -24,28 +24,34 @@ function claimLaunchMessage(): Promise<PushMessage | null> {
   return Platform.push.getLaunchMessage().catch(() => null);
 }
 
+/** A start that lands on sign-in: the launching message is dropped, never routed later. */
+export function dropLaunchMessage(): void {
+  void claimLaunchMessage();
+}
+
 /**
- * The push subscriptions of the signed-in session. However many main screens are on the stack,
- * one session listens; it ends when the whole stack is replaced (sign-out, a pupil switch), so
- * nothing that arrives afterwards reaches the pages that were removed.
+ * The push subscriptions of a signed-in session, held by the session's controller, which starts
+ * them once the main screen is shown and ends them at sign-out and at a pupil switch, so that
+ * nothing arriving afterwards is routed.
  */
-export const PushSession = {
-  /** Subscribes both roads and routes the launching message; does nothing while one is running. */
+export class PushSession {
+  private current: Listening | null = null;
+
+  /** Subscribes both roads and routes the launching message; does nothing while running. */
   start(handlers: PushRoadHandlers): void {
-    if (current !== null) return;
-    const live = () => session.live;
+    if (this.current !== null) return;
+    const live = () => listening.live;
     const unsubscribes: (() => void)[] = [];
-    const session: Session = {
+    const listening: Listening = {
       live: true,
-      end() {
-        session.live = false;
+      end: () => {
+        listening.live = false;
         unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
-        if (current === session) current = null;
+        if (this.current === listening) this.current = null;
       },
     };
-    current = session;
+    this.current = listening;
     unsubscribes.push(
-      onStackReplaced(() => session.end()),
       Platform.push.onOpened((message) => {
         if (live()) handlers.opened(message, live);
       }),
@@ -56,25 +62,15 @@ export const PushSession = {
     void claimLaunchMessage().then((message) => {
       if (message !== null && live()) handlers.opened(message, live);
     });
-  },
+  }
 
-  /** Ends the running session's subscriptions, if any. */
+  /** Ends the subscriptions, if running. */
   end(): void {
-    current?.end();
-  },
+    this.current?.end();
+  }
+}
 
-  /** A start that lands on sign-in: the launching message is dropped, never routed later. */
-  dropLaunchMessage(): void {
-    void claimLaunchMessage();
-  },
-
-  isRunning(): boolean {
-    return current !== null;
-  },
-};
-
-/** Forgets the run's state, so that each test starts like a fresh launch. */
-export function resetPushSessionForTests(): void {
-  PushSession.end();
+/** Forgets that the launching message was taken, so that each test starts like a fresh launch. */
+export function resetLaunchMessageForTests(): void {
   launchClaimed = false;
 }

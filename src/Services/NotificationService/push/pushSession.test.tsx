@@ -1,33 +1,32 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { PageStack } from "../../../Components/PageStack/PageStack";
-import { useRunOnce } from "../../../Components/Hooks/useRunOnce";
 import { BrowserLocalNotifications } from "../../../Platform/LocalNotifications/BrowserLocalNotifications";
 import { overridePlatform } from "../../../Platform/Platform";
 import { BrowserPush, LAUNCH_PUSH_KEY, PUSH_EVENT } from "../../../Platform/Push/BrowserPush";
-import { useAppServices } from "../../AppServices";
-import { navigatorKey } from "../../NavigatorService/AppNavigator";
+import { NavigatorService } from "../../NavigatorService/NavigatorService";
 import type { ScreenTable } from "../../NavigatorService/ScreenName";
 import { registerScreens } from "../../NavigatorService/screenRegistry";
-import { resetPushSessionForTests } from "./PushSession";
+import { sessionControllerOf, type SessionController } from "../../Session/SessionController";
+import { resetLaunchMessageForTests } from "./PushSession";
 import { renderScreen } from "../../../test/renderScreen";
-import { startPushRoads } from "./startPushRoads";
-
-/** Starts the roads at its first display, as every main screen does. */
-function MainStandIn() {
-  const { session } = useAppServices();
-  useRunOnce(() => startPushRoads(session));
-  return <main data-testid="Main" />;
-}
 
 const screenPage = (name: string) => () => <main data-testid={name} />;
 
 // Every screen a message can open, as an empty page named by its screen name.
 const table = Object.fromEntries(
-  (["Homework", "Remarks", "Attendance", "Events", "LatestNews", "GalleryCategory"] as const).map(
-    (name) => [name, () => Promise.resolve({ default: screenPage(name) })],
-  ),
+  (
+    [
+      "Main",
+      "Splash",
+      "Homework",
+      "Remarks",
+      "Attendance",
+      "Events",
+      "LatestNews",
+      "GalleryCategory",
+    ] as const
+  ).map((name) => [name, () => Promise.resolve({ default: screenPage(name) })]),
 ) as unknown as ScreenTable;
-Object.assign(table, { Main: () => Promise.resolve({ default: MainStandIn }) });
 
 const push = (road: "launch" | "opened" | "foreground", title: string) =>
   act(() => {
@@ -36,33 +35,47 @@ const push = (road: "launch" | "opened" | "foreground", title: string) =>
     );
   });
 
-const replaceStack = (page: React.ReactElement) =>
-  act(() => navigatorKey.current?.pushAndRemoveAll(page));
+let controller: SessionController;
+
+/** A signed-in main screen reached, as from sign-in, a signed-in start or the end of a switch. */
+const enterMain = () =>
+  act(async () => {
+    await NavigatorService.replaceAll("Main");
+    controller.mainReached();
+  });
+
+/** A switch to another pupil: its registration fails at once, then a splash is the only page. */
+const switchPupil = () => act(() => controller.switchTo("28"));
 
 /** Time for a page to load and enter, so that a check for absence means something. */
 const routed = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const pages = (name: string) => screen.queryAllByTestId(name).length;
 
-beforeAll(() => {
+beforeAll(() => registerScreens(async () => table));
+beforeAll(() =>
   overridePlatform({
     push: new BrowserPush("tok"),
     localNotifications: new BrowserLocalNotifications(),
-  });
-  registerScreens(async () => table);
-});
+  }),
+);
+
+// The session of a test ends with it, so that it cannot route the next test's messages.
+afterEach(switchPupil);
 
 beforeEach(() => {
-  resetPushSessionForTests();
+  resetLaunchMessageForTests();
   sessionStorage.clear();
   window.appNotifications = [];
 });
 
 async function startOnMain() {
-  await renderScreen(<PageStack initial={<MainStandIn />} />, {
+  const { services } = await renderScreen(<PageStack initial={<main data-testid="Splash" />} />, {
     apiUrl: "http://127.0.0.1:9/api",
     session: { isLoggedIn: "true", id: "17" },
   });
+  controller = sessionControllerOf(services);
+  await enterMain();
 }
 
 describe("the push session", () => {
@@ -72,14 +85,14 @@ describe("the push session", () => {
     await waitFor(() => expect(pages("Homework")).toBe(1));
 
     // A switch: the whole stack becomes a splash, then the splash makes a new main screen the only page.
-    replaceStack(<main data-testid="Splash" />);
+    await switchPupil();
     push("opened", "Remarks");
     push("foreground", "Holiday");
     await routed();
     expect(pages("Remarks")).toBe(0);
     expect(window.appNotifications).toEqual([]);
 
-    replaceStack(<MainStandIn />);
+    await enterMain();
     await routed();
     expect(pages("Homework")).toBe(0);
     push("opened", "Remarks");
@@ -115,7 +128,7 @@ describe("the push session", () => {
     }));
     await startOnMain();
     push("opened", "Attendance");
-    replaceStack(<main data-testid="Login" />);
+    await switchPupil();
     release();
     await routed();
     expect(pages("Attendance")).toBe(0);

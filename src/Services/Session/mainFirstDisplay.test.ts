@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { runMainFirstDisplay } from "./mainFirstDisplay";
-import { testLog } from "../test/logCapture";
+import { testLog } from "../../test/logCapture";
 
 const lines = () => testLog.lines();
 
-const session = { fcmToken: "tok-secret-123", notificationCount: "3" };
+const session = { token: "tok-secret-123", notificationCount: "3" };
 
 function answering(device: unknown, birthday: unknown) {
   return {
@@ -29,9 +29,9 @@ describe("runMainFirstDisplay", () => {
   });
 
   it("writes the count and the registration answer, never the token it echoes", async () => {
-    await runMainFirstDisplay(answering({ token: session.fcmToken, ok: 1 }, 0), session, vi.fn());
+    await runMainFirstDisplay(answering({ token: session.token, ok: 1 }, 0), session, vi.fn());
     expect(lines()[0]).toBe("NOTI COUNT >> 3");
     expect(lines()).toContain('NOTIFICATION API RESPONSE ---- {"token":"*****","ok":1}');
-    expect(lines().join("\n")).not.toContain(session.fcmToken);
+    expect(lines().join("\n")).not.toContain(session.token);
   });
 });

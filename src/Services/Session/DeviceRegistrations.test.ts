@@ -1,8 +1,11 @@
-import { deviceRegistrations } from "./deviceRegistrations";
+import { DeviceRegistrations } from "./DeviceRegistrations";
 
-afterEach(() => deviceRegistrations.reopen());
+let deviceRegistrations: DeviceRegistrations;
+beforeEach(() => {
+  deviceRegistrations = new DeviceRegistrations();
+});
 
-describe("deviceRegistrations", () => {
+describe("DeviceRegistrations", () => {
   it("closes only once the registrations already sent have settled, and sends none meanwhile", async () => {
     const steps: string[] = [];
     let answer!: () => void;

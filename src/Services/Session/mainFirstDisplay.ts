@@ -1,9 +1,14 @@
-import type { PupilApi } from "../Services/Session/PupilApi";
-import { Logger } from "../Services/Logger/Logger";
-import { maskLiterals } from "../Services/RequestLog/secrets";
+import { Logger } from "../Logger/Logger";
+import { maskLiterals } from "../RequestLog/secrets";
+
+/** The main screen's two requests: the token's registration and the birthday question. */
+export interface FirstDisplayRequests {
+  registerDevice(): Promise<unknown>;
+  birthday(): Promise<unknown>;
+}
 
 export interface StoredSession {
-  fcmToken: string | null;
+  token: string | null;
   notificationCount: string | null;
 }
 
@@ -19,19 +24,19 @@ function answerText(value: unknown): string {
  * once; `greet` runs when the answer is the number 1. Resolves when both have answered.
  */
 export async function runMainFirstDisplay(
-  pupil: Pick<PupilApi, "registerDevice" | "birthday">,
+  requests: FirstDisplayRequests,
   session: StoredSession,
   greet: () => void,
 ): Promise<void> {
   Logger.console(`NOTI COUNT >> ${String(session.notificationCount)}`);
-  const registered = pupil.registerDevice(session.fcmToken).then((answer) => {
+  const registered = requests.registerDevice().then((answer) => {
     // The server may echo the token it was sent.
-    const secrets = session.fcmToken === null ? [] : [session.fcmToken];
+    const secrets = session.token === null ? [] : [session.token];
     Logger.consoleLater(
       () => `NOTIFICATION API RESPONSE ---- ${maskLiterals(answerText(answer), secrets)}`,
     );
   });
-  const birthday = pupil.birthday().then((answer) => {
+  const birthday = requests.birthday().then((answer) => {
     Logger.console(`BIRTHDAY API RESPONSE ---- ${answerText(answer)}`);
     if (answer === 1) greet();
   });
