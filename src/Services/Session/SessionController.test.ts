@@ -143,4 +143,39 @@ describe("the session controller", () => {
       expect(services.localData.getLocalStringData("fcmToken")).toBe(row.stored);
     },
   );
+
+  it("signs in: the token registered, then the main screen as the only page, and its messages routed", async () => {
+    localStorage.clear();
+    resetLocalDataForTests();
+    overridePlatform({
+      preferences: new BrowserPreferences(localStorage),
+      push: new BrowserPush("tok-new"),
+    });
+    const services = demoServices(demo);
+    await services.localData.initLocalData();
+    const [pupil] = await demo.pupils();
+    const controller = sessionControllerOf(services);
+
+    await controller.signIn(pupil.scholarNo, pupil.dob.replaceAll("/", "-"), () => "tok-sign");
+
+    await vi.waitFor(() => expect(stack).toEqual(["only Main"]));
+    expect(services.session.pupilId()).toBe(pupil.id);
+    expect(await gets()).toContain(`/api/device?id=${pupil.id}&did=tok-sign`);
+    await tapped("Remarks");
+    expect(stack).toEqual(["only Main", "top Remarks"]);
+    await controller.switchTo(null);
+  });
+
+  it("logs a prompt that failed", async () => {
+    const services = await signedIn();
+    overridePlatform({
+      notificationPrompt: {
+        waiting: () => true,
+        ask: () => Promise.reject(new Error("the prompt went away")),
+      },
+    });
+    sessionControllerOf(services).allowNotifications();
+    await vi.waitFor(() => expect(demo.lines("debug")).toContain("Error: the prompt went away"));
+    expect(await gets()).toEqual([]);
+  });
 });

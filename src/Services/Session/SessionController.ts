@@ -89,4 +89,5 @@ function makeSessionController(services: AppServices) {
 export const sessionControllerOf = onePer(makeSessionController);
 
 // This code comes with the main screen's: a signed-in start hands its main screen over here.
+// Stryker disable next-line ArrowFunction: held by the end-to-end tests of a launching notification
 whenSignedInMainShown((services) => sessionControllerOf(services).mainReached());

@@ -11,7 +11,7 @@ export interface PushRoadHandlers {
 /** One run of the subscriptions, from a start to its end. */
 interface Listening {
   live: boolean;
-  end(): void;
+  unsubscribes: (() => void)[];
 }
 
 // One per run: the platform hands out the launching message once, whoever asks.
@@ -40,37 +40,30 @@ export class PushSession {
   /** Subscribes both roads and routes the launching message; does nothing while running. */
   start(handlers: PushRoadHandlers): void {
     if (this.current !== null) return;
+    const listening: Listening = { live: true, unsubscribes: [] };
     const live = () => listening.live;
-    const unsubscribes: (() => void)[] = [];
-    const listening: Listening = {
-      live: true,
-      end: () => {
-        listening.live = false;
-        unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
-        if (this.current === listening) this.current = null;
-      },
-    };
     this.current = listening;
-    unsubscribes.push(
-      Platform.push.onOpened((message) => {
-        if (live()) handlers.opened(message, live);
-      }),
-      Platform.push.onForeground((message) => {
-        if (live()) handlers.foreground(message);
-      }),
+    listening.unsubscribes.push(
+      Platform.push.onOpened((message) => handlers.opened(message, live)),
+      Platform.push.onForeground((message) => handlers.foreground(message)),
     );
     void claimLaunchMessage().then((message) => {
       if (message !== null && live()) handlers.opened(message, live);
     });
   }
 
-  /** Ends the subscriptions, if running. */
+  /** Ends the subscriptions, if running: nothing arriving afterwards is handed on. */
   end(): void {
-    this.current?.end();
+    const listening = this.current;
+    this.current = null;
+    if (listening === null) return;
+    listening.live = false;
+    listening.unsubscribes.forEach((unsubscribe) => unsubscribe());
   }
 }
 
 /** Forgets that the launching message was taken, so that each test starts like a fresh launch. */
+// Stryker disable next-line BlockStatement: a helper of the tests, which start each from a clean run
 export function resetLaunchMessageForTests(): void {
   launchClaimed = false;
 }

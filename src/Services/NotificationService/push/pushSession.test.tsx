@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { PageStack } from "../../../Components/PageStack/PageStack";
 import { BrowserLocalNotifications } from "../../../Platform/LocalNotifications/BrowserLocalNotifications";
-import { overridePlatform } from "../../../Platform/Platform";
+import { overridePlatform, Platform } from "../../../Platform/Platform";
 import { BrowserPush, LAUNCH_PUSH_KEY, PUSH_EVENT } from "../../../Platform/Push/BrowserPush";
+import type { PushListener } from "../../../Platform/Push/PushAdapter";
 import { NavigatorService } from "../../NavigatorService/NavigatorService";
 import type { ScreenTable } from "../../NavigatorService/ScreenName";
 import { registerScreens } from "../../NavigatorService/screenRegistry";
 import { sessionControllerOf, type SessionController } from "../../Session/SessionController";
-import { resetLaunchMessageForTests } from "./PushSession";
+import { dropLaunchMessage, resetLaunchMessageForTests } from "./PushSession";
 import { renderScreen } from "../../../test/renderScreen";
 
 const screenPage = (name: string) => () => <main data-testid={name} />;
@@ -133,5 +134,48 @@ describe("the push session", () => {
     await routed();
     expect(pages("Attendance")).toBe(0);
     registerScreens(async () => table);
+  });
+
+  it("a signed-out start drops the launching message: the sign-in after it routes nothing", async () => {
+    sessionStorage.setItem(LAUNCH_PUSH_KEY, JSON.stringify({ title: "Homework", body: "" }));
+    dropLaunchMessage();
+    await startOnMain();
+    await routed();
+    expect(pages("Homework")).toBe(0);
+  });
+
+  it("hands the launching message out once a run and leaves the roads at each end", async () => {
+    const platformPush = Platform.push;
+    // A platform that would hand the launching message out again, and counts its listeners.
+    const sticky = new BrowserPush("tok");
+    const launch = { messageId: "m", notification: { title: "Homework", body: "" }, data: null };
+    let listening = 0;
+    const subscribe = sticky.onOpened.bind(sticky);
+    Object.assign(sticky, {
+      getLaunchMessage: async () => launch,
+      onOpened: (listener: PushListener) => {
+        listening++;
+        const unsubscribe = subscribe(listener);
+        return () => {
+          listening--;
+          unsubscribe();
+        };
+      },
+    });
+    overridePlatform({ push: sticky });
+    try {
+      await startOnMain();
+      await waitFor(() => expect(pages("Homework")).toBe(1));
+      expect(listening).toBe(1);
+      await switchPupil();
+      expect(listening).toBe(0);
+      await enterMain();
+      await routed();
+      expect(pages("Homework")).toBe(0);
+      expect(listening).toBe(1);
+    } finally {
+      await switchPupil();
+      overridePlatform({ push: platformPush });
+    }
   });
 });
