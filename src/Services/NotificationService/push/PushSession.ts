@@ -15,6 +15,7 @@ interface Listening {
 }
 
 // One per run: the platform hands out the launching message once, whoever asks.
+// Stryker disable next-line BooleanLiteral: every test starts from resetLaunchMessageForTests
 let launchClaimed = false;
 
 /** The message that launched the app, handed out at most once per run. */
