@@ -45,7 +45,8 @@ afterEach(() => {
   navigatorKey.current = null;
 });
 
-async function signedIn(token: string | null = "tok-unit"): Promise<AppServices> {
+/** A run's services over an empty store, signed out. */
+async function freshRun(): Promise<AppServices> {
   localStorage.clear();
   resetLocalDataForTests();
   // A push service of each test's own; a message is a window event that every one hears.
@@ -55,6 +56,11 @@ async function signedIn(token: string | null = "tok-unit"): Promise<AppServices>
   });
   const services = demoServices(demo);
   await services.localData.initLocalData();
+  return services;
+}
+
+async function signedIn(token: string | null = "tok-unit"): Promise<AppServices> {
+  const services = await freshRun();
   await services.session.signIn("17");
   await services.localData.saveLocalStringData("fcmToken", token);
   await services.localData.saveLocalStringData("notificationCount", "4");
@@ -145,14 +151,7 @@ describe("the session controller", () => {
   );
 
   it("signs in: the token registered, then the main screen as the only page, and its messages routed", async () => {
-    localStorage.clear();
-    resetLocalDataForTests();
-    overridePlatform({
-      preferences: new BrowserPreferences(localStorage),
-      push: new BrowserPush("tok-new"),
-    });
-    const services = demoServices(demo);
-    await services.localData.initLocalData();
+    const services = await freshRun();
     const [pupil] = await demo.pupils();
     const controller = sessionControllerOf(services);
 
