@@ -38,8 +38,7 @@ export function bindPupil(api: ApiInterface, id: PupilId) {
       api.getAttendanceData(id, month, year),
     holidays: (month: string, year: string): Promise<HolidayResponseModel> =>
       api.getHolidayData(id, month, year),
-    /** `date` is "dd/MM/yyyy". */
-    homework: (date: string): Promise<HomeworkResponseModel> => api.getHomeWorkData(date, id),
+    homework: (day: Date): Promise<HomeworkResponseModel> => api.getHomeWorkData(day, id),
     remarks: (): Promise<RemarksResponseModel> => api.getRemarks(id),
     fees: (): Promise<FeesResponseModel> => api.getFeeDetails(id),
     paymentHistory: (): Promise<TransactionHistoryModel> => api.getTransactionHistory(id),
