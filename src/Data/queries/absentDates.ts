@@ -1,5 +1,6 @@
 import { format } from "date-fns";
-import { readServiceDate, SERVICE_DATE_PATTERN } from "../../Services/Api/serviceDate";
+import { readServiceDate } from "../../Services/Api/readServiceDate";
+import { SERVICE_DATE_PATTERN } from "../../Services/Api/serviceDate";
 import type { AttendanceResult } from "../../Models/AttendanceResponseModel";
 import { Logger } from "../../Services/Logger/Logger";
 

@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { format, startOfDay } from "date-fns";
-import { readServiceDate, SERVICE_DATE_PATTERN, serviceDateText } from "./serviceDate";
+import { readServiceDate } from "./readServiceDate";
+import { SERVICE_DATE_PATTERN, serviceDateText } from "./serviceDate";
 
 describe("the service's dates", () => {
   it("are written as date-fns writes the pattern, and read back as the local day", () => {
