@@ -55,7 +55,7 @@ const operations: Operation[] = [
   }),
   op("getAttendanceData", "attendance", (a) => a.getAttendanceData("17", "3", "2024")),
   op("getHolidayData", "holiday", (a) => a.getHolidayData("17", "3", "2024")),
-  op("getHomeWorkData", "homework", (a) => a.getHomeWorkData(new Date(2024, 2, 5), "17"), {
+  op("getHomeWorkData", "homework", (a) => a.getHomeWorkData("05/03/2024", "17"), {
     result: null,
     error: FAILED,
   }),
@@ -287,7 +287,7 @@ const answerCases: AnswerCase[] = [
   {
     name: '"null" gives homework with neither result nor error',
     fault: { endpoint: "homework", body: "null" },
-    call: (a) => a.getHomeWorkData(new Date(2024, 2, 5), "17"),
+    call: (a) => a.getHomeWorkData("05/03/2024", "17"),
     expected: { result: null, error: null },
     debug: [],
   },

@@ -82,7 +82,7 @@ const urlCases: UrlCase[] = [
   },
   {
     name: "getHomeWorkData keeps the date's slashes",
-    call: (api) => api.getHomeWorkData(new Date(2024, 2, 5), "17"),
+    call: (api) => api.getHomeWorkData("05/03/2024", "17"),
     target: "/api/homework?id=17&dt=05/03/2024",
     echo: false,
   },
@@ -183,7 +183,7 @@ describe("the request of each operation", () => {
     const api = demo.api();
     await api.getNewsData(null);
     await api.getAttendanceData(null, "3", "2024");
-    await api.getHomeWorkData(new Date(2024, 2, 5), null);
+    await api.getHomeWorkData("05/03/2024", null);
     expect(await demo.targets()).toEqual([
       "/api/news/null",
       "/api/attendance?id=null&month=3&year=2024",
@@ -211,7 +211,7 @@ describe("values from outside stay one path segment or query value", () => {
     },
     {
       name: "homework pupil id with &dt=",
-      call: (a: ApiInterface) => a.getHomeWorkData(new Date(2024, 2, 5), "17&dt=01/01/2000"),
+      call: (a: ApiInterface) => a.getHomeWorkData("05/03/2024", "17&dt=01/01/2000"),
       target: "/api/homework?id=17%26dt%3D01%2F01%2F2000&dt=05/03/2024",
     },
     {

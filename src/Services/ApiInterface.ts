@@ -9,7 +9,6 @@ import {
 } from "./Api/endpointPattern";
 import { pathSegment, queryValue } from "./Api/endpointValue";
 import { maskLiterals } from "./RequestLog/secrets";
-import { serviceDateText } from "./Api/serviceDate";
 import { AttendanceResponseModel } from "../Models/AttendanceResponseModel";
 import { ContactUsResponse } from "../Models/ContactUsResponse";
 import { DashboardModel } from "../Models/DashboardModel";
@@ -175,9 +174,9 @@ export class ApiInterface {
     return this.list(HolidayResponseModel, { endpoint: () => "holiday", query, echo: true });
   }
 
-  /** The day in the service's form, its slashes as they are. */
-  getHomeWorkData(day: Date, id: PupilId): Promise<HomeworkResponseModel> {
-    const endpoint = () => `homework?id=${queryValue(id)}&dt=${serviceDateText(day)}`;
+  /** `date` is in the service's form (`serviceDateText`), so its slashes go in as they are. */
+  getHomeWorkData(date: string, id: PupilId): Promise<HomeworkResponseModel> {
+    const endpoint = () => `homework?id=${queryValue(id)}&dt=${date}`;
     return this.list(HomeworkResponseModel, { endpoint });
   }
 

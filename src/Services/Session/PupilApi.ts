@@ -15,6 +15,7 @@ import type { ProfileModel } from "../../Models/ProfileModel";
 import type { RemarksResponseModel } from "../../Models/RemarksResponseModel";
 import type { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
 import type { UpcomingEventsModel } from "../../Models/UpcomingEventsModel";
+import { serviceDateText } from "../Api/serviceDate";
 import { deviceRegistrations } from "../NotificationService/deviceRegistrations";
 import type { PupilId } from "./PupilId";
 
@@ -38,7 +39,8 @@ export function bindPupil(api: ApiInterface, id: PupilId) {
       api.getAttendanceData(id, month, year),
     holidays: (month: string, year: string): Promise<HolidayResponseModel> =>
       api.getHolidayData(id, month, year),
-    homework: (day: Date): Promise<HomeworkResponseModel> => api.getHomeWorkData(day, id),
+    homework: (day: Date): Promise<HomeworkResponseModel> =>
+      api.getHomeWorkData(serviceDateText(day), id),
     remarks: (): Promise<RemarksResponseModel> => api.getRemarks(id),
     fees: (): Promise<FeesResponseModel> => api.getFeeDetails(id),
     paymentHistory: (): Promise<TransactionHistoryModel> => api.getTransactionHistory(id),
