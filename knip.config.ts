@@ -23,16 +23,6 @@ const config: KnipConfig = {
   ],
   // Debian's, installed by .ci/run for the listening test (scripts/speech/).
   ignoreBinaries: ["xdotool"],
-  // Members that knip cannot see, kept though nothing calls them:
-  ignoreMembers: [
-    // NavigatorService.changeScreenUntil(screen): the named way to make a screen the only page;
-    // the app opens screens by name (replaceAll) instead.
-    "changeScreenUntil",
-    // ApiInterface.initialize(context): called by the splash, does nothing and completes at once.
-    "initialize",
-    // DeviceSizeConfig.imageSizeMultiplier: W / 100, written to the debug log only.
-    "imageSizeMultiplier",
-  ],
 };
 
 export default config;
