@@ -12,8 +12,10 @@ const config: KnipConfig = {
   ignore: [
     // Linted as text by scripts/lint/layers.test.ts, under the paths they pretend to have.
     "scripts/lint/fixtures/**",
-    // The types of chromiumPath.mjs, for the TypeScript files that import it.
+    // The types of chromiumPath.mjs and of the lint's layers.js, for the TypeScript files that
+    // import them.
     "scripts/chromiumPath.d.mts",
+    "scripts/lint/layers.d.ts",
   ],
   ignoreDependencies: [
     // The font files are reached from stylesheets by url(), which knip does not read.
