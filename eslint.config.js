@@ -10,7 +10,7 @@ import {
   FILES,
   POLICIES,
   REGISTRY_UNTIL_DATA_HOOKS,
-  REQUEST_LAYER,
+  HTTP_CLIENT,
   ROOT,
   TEST_FILES,
 } from "./scripts/lint/layers.js";
@@ -94,7 +94,7 @@ export default tseslint.config(
   {
     // Requests leave only through the request layer; the test kit talks to its own servers.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: [...REQUEST_LAYER, ...TEST_FILES],
+    ignores: [...HTTP_CLIENT, ...TEST_FILES],
     rules: {
       "no-restricted-globals": [
         "error",

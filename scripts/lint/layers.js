@@ -26,12 +26,18 @@ export const ELEMENTS = [
 
 export const ROOT = ["src/main.tsx", "src/AppStartPoint.tsx"];
 export const TEST_FILES = ["src/**/*.test.{ts,tsx}", "src/test/**"];
-/** The road to the school's server: the only files that send requests. */
-export const REQUEST_LAYER = [
+/** The road to the school's server, which screens never import. */
+const REQUEST_LAYER = [
   "src/Services/ApiBase.ts",
   "src/Services/ApiInterface.ts",
   "src/Services/HttpClient.ts",
   "src/Services/Api/endpoint*.ts",
+  "src/Services/RequestLog/**",
+];
+/** Of the request layer, the HTTP client's files: the only ones that import ky or call fetch. */
+export const HTTP_CLIENT = [
+  "src/Services/HttpClient.ts",
+  "src/Services/ApiBase.ts",
   "src/Services/RequestLog/**",
 ];
 // TEMPORARY, removed when the screens get their data from hooks of src/Data/: the six screen
@@ -60,6 +66,7 @@ export const FILES = [
     pattern: ["src/ServiceWorker/messages.ts", "src/ServiceWorker/push/pushMessages.ts"],
   },
   { category: "api", pattern: REQUEST_LAYER },
+  { category: "http", pattern: HTTP_CLIENT },
   // The services a view may call: none of them fetches or stores.
   {
     category: "viewTool",
@@ -117,7 +124,7 @@ export const PACKAGE_WALLS = [
   },
   {
     packages: ["ky"],
-    only: [category("api")],
+    only: [category("http")],
     message: "Requests go through the request layer (src/Services/HttpClient.ts, ApiBase.ts).",
   },
   {

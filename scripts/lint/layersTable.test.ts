@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { ELEMENTS, EVERYTHING, MAY_IMPORT, PACKAGE_WALLS } from "./layers.js";
+import { ELEMENTS, EVERYTHING, MAY_IMPORT, PACKAGE_WALLS, ROOT } from "./layers.js";
 
 const doc = readFileSync(path.resolve(import.meta.dirname, "../../docs/ARCHITECTURE.md"), "utf8");
 
@@ -36,29 +36,26 @@ function elementOf(folder: string): string {
 }
 
 const rows = tableRows(doc);
-const ROOT_FILES = ["src/main.tsx", "src/AppStartPoint.tsx"];
 const rowOf = (folder: string) => rows.find((row) => row.folders.includes(folder));
 
 /** Where a wall's only importers have their row: a folder's element, or the files of a category. */
 const ROW_OF_IMPORTERS: Record<string, string> = {
   platform: "src/Platform/",
   serviceWorker: "src/ServiceWorker/",
-  api: "src/Services/",
+  http: "src/Services/",
   root: "src/main.tsx",
 };
 
 describe("the layers table of docs/ARCHITECTURE.md and scripts/lint/layers.js", () => {
   it("has a row for every element of src/, and names only elements", () => {
-    const named = rows.flatMap((row) => row.folders.filter((f) => !ROOT_FILES.includes(f)));
+    const named = rows.flatMap((row) => row.folders.filter((f) => !ROOT.includes(f)));
     const inSrc = ELEMENTS.filter(({ pattern }) => pattern.startsWith("src/")).map((e) => e.type);
     expect(named.map(elementOf).sort()).toEqual([...inSrc].sort());
-    expect(rowOf("src/main.tsx")?.folders).toEqual(ROOT_FILES);
+    expect(rowOf("src/main.tsx")?.folders).toEqual(ROOT);
   });
 
   it.each(Object.keys(MAY_IMPORT))("says what %s may import, as lint holds it", (type) => {
-    const row = rows.find((r) =>
-      r.folders.some((f) => !ROOT_FILES.includes(f) && elementOf(f) === type),
-    );
+    const row = rows.find((r) => r.folders.some((f) => !ROOT.includes(f) && elementOf(f) === type));
     if (row === undefined) throw new Error(`No row for ${type}`);
     const named = codeNames(row.mayImport).filter(isFolder).map(elementOf);
     const everything = row.mayImport.trimStart().startsWith("everything") ? EVERYTHING : [];
