@@ -128,8 +128,9 @@ export const PACKAGE_WALLS = [
     message: "Requests go through the request layer (src/Services/HttpClient.ts, ApiBase.ts).",
   },
   {
-    packages: ["react-dom"],
-    only: [category("root")],
+    // preact is what the build puts in react-dom's place.
+    packages: ["react-dom", "preact"],
+    only: [category("root"), types("testKit")],
     message: "Only the root (src/main.tsx) renders into the page.",
   },
   {

@@ -75,11 +75,11 @@ describe("the layers, the packages and the store's keys, as lint holds them", ()
       ],
     },
     {
-      name: "a worker file importing react-dom, also when it runs",
+      name: "a worker file importing react-dom, also when it runs, and preact",
       fixture: "workerRendersPage.ts",
       at: "src/ServiceWorker/push/showPage.ts",
       refused: [/boundaries\/dependencies: Only the root .* renders/],
-      count: 2,
+      count: 3,
       rules: [LAYERS],
     },
     {

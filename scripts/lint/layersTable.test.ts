@@ -44,6 +44,7 @@ const ROW_OF_IMPORTERS: Record<string, string> = {
   serviceWorker: "src/ServiceWorker/",
   http: "src/Services/",
   root: "src/main.tsx",
+  testKit: "src/test/",
 };
 
 describe("the layers table of docs/ARCHITECTURE.md and scripts/lint/layers.js", () => {
