@@ -106,6 +106,11 @@ describe("LocalData", () => {
     expect([next.has(FLAG), next.read(ID)]).toEqual([false, null]);
   });
 
+  it.each(["kept:17:remarks", "", "fcm Token"])("makes no key named %j", (name) => {
+    expect(() => textKey(name)).toThrow("Not a store key");
+    expect(() => flagKey(name)).toThrow("Not a store key");
+  });
+
   it.each([
     { text: "true", flag: true },
     { text: "false", flag: false },
