@@ -43,13 +43,17 @@ function exists(named: string, names: Set<string>): boolean {
 
 /** The code the map describes: the app, its tests and tools, the demo service, the configs. */
 function sourceText(): string {
-  const code = /\.(tsx?|mjs|js|html)$/;
   const inCode = ["src", "e2e", "e2e-engines", "scripts", "demo-school-service"].flatMap((dir) =>
     filePaths(path.join(root, dir)),
   );
   const configs = readdirSync(root).map((name) => path.join(root, name));
+  const isCode = (file: string) =>
+    /\.(tsx?|mjs|js|html)$/.test(file) &&
+    !file.includes(`${path.sep}fixtures${path.sep}`) &&
+    // This file names what it looks for: it would find every name in itself.
+    file !== import.meta.filename;
   return [...inCode, ...configs]
-    .filter((file) => code.test(file) && !file.includes(`${path.sep}fixtures${path.sep}`))
+    .filter(isCode)
     .map((file) => readFileSync(file, "utf8"))
     .join("\n");
 }
