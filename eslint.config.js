@@ -5,13 +5,12 @@ import globals from "globals";
 import importX from "eslint-plugin-import-x";
 import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 import boundaries from "eslint-plugin-boundaries";
-import { ELEMENTS, FILES, POLICIES } from "./scripts/lint/layers.js";
+import { ELEMENTS, FILES, POLICIES, HTTP_CLIENT, ROOT, TEST_FILES } from "./scripts/lint/layers.js";
+import { reachPlugin } from "./scripts/lint/reach.js";
 import { storeKeysPlugin } from "./scripts/lint/storeKeys.js";
 
-const phoneFacilities = {
-  group: ["@capacitor/*", "@capacitor-firebase/*", "@capawesome/*"],
-  message: "Phone facilities are reached only through src/Platform/.",
-};
+const NETWORK =
+  "The network is reached only through the request layer (src/Services/HttpClient.ts).";
 
 export default tseslint.config(
   {
@@ -32,6 +31,8 @@ export default tseslint.config(
       // Stryker's copy of the project while it runs, and its reports.
       ".stryker-tmp",
       "reports",
+      // Linted as text by scripts/lint/layers.test.ts, under the paths they pretend to have.
+      "scripts/lint/fixtures",
     ],
   },
   js.configs.recommended,
@@ -69,22 +70,63 @@ export default tseslint.config(
     settings: {
       "boundaries/elements": ELEMENTS,
       "boundaries/files": FILES,
-      "boundaries/dependency-nodes": ["import", "dynamic-import", "export"],
+      "boundaries/dependency-nodes": ["import", "dynamic-import", "export", "require"],
       "import/resolver": { typescript: { project: ["tsconfig.json"] } },
     },
     rules: {
-      "boundaries/dependencies": ["error", { default: "disallow", policies: POLICIES }],
+      "boundaries/dependencies": [
+        "error",
+        { default: "disallow", checkAllOrigins: true, policies: POLICIES },
+      ],
       "boundaries/no-unknown-files": "error",
       "boundaries/no-unknown-dependencies": "error",
       "store/owned-keys": "error",
     },
   },
   {
+    // Requests leave only through the request layer; the test kit talks to its own servers.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/Platform/**"],
+    ignores: [...HTTP_CLIENT, ...TEST_FILES],
     rules: {
-      "no-restricted-imports": ["error", { patterns: [phoneFacilities] }],
+      "no-restricted-globals": [
+        "error",
+        ...["fetch", "XMLHttpRequest", "EventSource", "WebSocket"].map((name) => ({
+          name,
+          message: NETWORK,
+        })),
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["window", "globalThis", "self"].map((object) => ({
+          object,
+          property: "fetch",
+          message: NETWORK,
+        })),
+        { property: "sendBeacon", message: NETWORK },
+      ],
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { reach: reachPlugin },
+    rules: { "reach/no-computed-globals": "error" },
+  },
+  {
+    // A module named at run time: a chunk's address tried again (chunkRetry.ts), and the test
+    // kit's Node modules, which Vite must not bundle.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/Services/NavigatorService/chunkRetry.ts", ...TEST_FILES],
+    rules: { "reach/literal-imports": "error" },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/Data/**", "src/Services/AppServices.ts", ...ROOT, ...TEST_FILES],
+    rules: { "reach/registry-names": ["error", "use"] },
+  },
+  {
+    files: ["src/Data/**/*.{ts,tsx}"],
+    ignores: TEST_FILES,
+    rules: { "reach/registry-names": ["error", "export"] },
   },
   {
     files: ["**/*.{js,mjs}"],
@@ -92,8 +134,7 @@ export default tseslint.config(
   },
   {
     // Day-first texts are read with src/Services/Utility/parseDate.ts: date-fns's general parser
-    // brings every pattern with it. typescript-eslint's copy of the rule, so that this block
-    // leaves the layers' no-restricted-imports as they are.
+    // brings every pattern with it. typescript-eslint's copy of the rule.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/Services/Utility/parseDate.test.ts"],
     rules: {

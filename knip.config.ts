@@ -12,8 +12,10 @@ const config: KnipConfig = {
   ignore: [
     // Linted as text by scripts/lint/layers.test.ts, under the paths they pretend to have.
     "scripts/lint/fixtures/**",
-    // The types of chromiumPath.mjs, for the TypeScript files that import it.
+    // The types of chromiumPath.mjs and of the lint's layers.js, for the TypeScript files that
+    // import them.
     "scripts/chromiumPath.d.mts",
+    "scripts/lint/layers.d.ts",
   ],
   ignoreDependencies: [
     // The font files are reached from stylesheets by url(), which knip does not read.
@@ -23,16 +25,6 @@ const config: KnipConfig = {
   ],
   // Debian's, installed by .ci/run for the listening test (scripts/speech/).
   ignoreBinaries: ["xdotool"],
-  // Members that knip cannot see, kept though nothing calls them:
-  ignoreMembers: [
-    // NavigatorService.changeScreenUntil(screen): the named way to make a screen the only page;
-    // the app opens screens by name (replaceAll) instead.
-    "changeScreenUntil",
-    // ApiInterface.initialize(context): called by the splash, does nothing and completes at once.
-    "initialize",
-    // DeviceSizeConfig.imageSizeMultiplier: W / 100, written to the debug log only.
-    "imageSizeMultiplier",
-  ],
 };
 
 export default config;

@@ -12,6 +12,7 @@ const config = {
     "src/Models/recordClasses.ts",
     "src/Services/RequestLog/secrets.ts",
     "src/Services/Logger/Logger.ts",
+    "src/Services/Logger/secretNames.ts",
     "src/Services/Session/signInRules.ts",
     "src/Services/NotificationService/push/pushDestination.ts",
     "src/Services/KeptAnswers/KeptAnswers.ts",

@@ -140,14 +140,19 @@ test("Try again moves focus to what replaces it: the content after a success, th
   await expect(remarks.screen().locator("article").first()).toBeFocused();
 });
 
-test("the date picker takes focus as a dialog, then on its day; a picked day is said in the dialog", async ({
+test("the date picker takes focus as a dialog with nothing inside shown yet, then on its day; a picked day is said in the dialog", async ({
   page,
 }) => {
   await page.addInitScript(() => {
     const focused: string[] = ((window as { e2eFocused?: string[] }).e2eFocused = []);
     document.addEventListener("focusin", (event) => {
       const target = event.target as HTMLElement;
-      focused.push(target.getAttribute("role") ?? target.tagName.toLowerCase());
+      const role = target.getAttribute("role") ?? target.tagName.toLowerCase();
+      // A screen reader reads a dialog's texts in place of its name and role when it has any.
+      const shown = [...target.querySelectorAll("p, button")].some((inside) =>
+        inside.checkVisibility({ visibilityProperty: true }),
+      );
+      focused.push(role === "dialog" && shown ? "dialog with its texts shown" : role);
     });
   });
   // On the real clock: the picker's days follow it.

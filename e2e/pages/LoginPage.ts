@@ -21,7 +21,8 @@ export class LoginPage {
 
   async openDatePicker(): Promise<Locator> {
     await this.dateOfBirth.click();
-    await expect(this.datePicker).toBeVisible();
+    // Its content shows a moment after the dialog itself.
+    await expect(this.datePicker.getByTestId("date-picker-ok")).toBeVisible();
     return this.datePicker;
   }
 

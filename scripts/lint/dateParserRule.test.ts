@@ -5,7 +5,8 @@ const RULE = "@typescript-eslint/no-restricted-imports";
 // The project's own config, with only the import rules run (the cycle check would read the app).
 const eslint = new ESLint({
   cwd: process.cwd(),
-  ruleFilter: ({ ruleId }) => ruleId.endsWith("no-restricted-imports"),
+  ruleFilter: ({ ruleId }) =>
+    ruleId.endsWith("no-restricted-imports") || ruleId === "boundaries/dependencies",
 });
 
 async function ruleIds(code: string, filePath: string): Promise<(string | null)[]> {
@@ -42,6 +43,6 @@ describe("date-fns's general parser stays out of the app", () => {
       'import { parse } from "date-fns";\nimport { Preferences } from "@capacitor/preferences";',
       "src/Screen/HomeScreen/Example.tsx",
     );
-    expect(ids).toEqual(expect.arrayContaining([RULE, "no-restricted-imports"]));
+    expect(ids).toEqual(expect.arrayContaining([RULE, "boundaries/dependencies"]));
   });
 });

@@ -88,7 +88,7 @@ export async function walk(desktop: Desktop, school: string): Promise<void> {
       desktop.type(pupil.scholarNo);
       await press(["Tab"], /Date of Birth/);
       // The first opening says the dialog, then the day that has focus.
-      const opened = await press(["Return"], /SELECT DATE/);
+      const opened = await press(["Return"], /SELECT DATE dialog/);
       said.push(await speech.heard(/, selected push button/, { from: opened }));
       await press(["shift+Tab"], /Choose the Year combo box/);
       const typed = speech.mark();

@@ -1,8 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { AppConfig, WEB_PUSH_BUILD } from "../Config/AppConfig";
 import type { PlatformAdapters } from "./PlatformAdapters";
-import { CapacitorPreferences } from "./Preferences/CapacitorPreferences";
-import { BrowserPreferences } from "./Preferences/BrowserPreferences";
 import { CapacitorSystemUi } from "./SystemUi/CapacitorSystemUi";
 import { BrowserSystemUi } from "./SystemUi/BrowserSystemUi";
 import { CapacitorPush } from "./Push/CapacitorPush";
@@ -29,7 +27,6 @@ export type { PlatformAdapters } from "./PlatformAdapters";
 function nativeAdapters(): PlatformAdapters {
   return {
     name: Capacitor.getPlatform(),
-    preferences: new CapacitorPreferences(),
     systemUi: new CapacitorSystemUi(),
     push: new CapacitorPush(),
     localNotifications: new CapacitorLocalNotifications(),
@@ -58,7 +55,6 @@ function browserAdapters(): PlatformAdapters {
         );
   return {
     name: "web",
-    preferences: new BrowserPreferences(),
     systemUi: new BrowserSystemUi(),
     push: WEB_PUSH_BUILD
       ? new WebPush(AppConfig.firebaseVapidKey)
@@ -74,7 +70,9 @@ function browserAdapters(): PlatformAdapters {
   };
 }
 
-/** The phone facilities of this run. Tests replace single adapters with `overridePlatform`. */
+/**
+ * The phone facilities of this run, but the preferences (`Preferences/phonePreferences.ts`, for
+ * the store and the kept answers only). Tests replace single adapters with `overridePlatform`. */
 export const Platform: PlatformAdapters = Capacitor.isNativePlatform()
   ? nativeAdapters()
   : browserAdapters();

@@ -1,4 +1,3 @@
-import type { PreferencesAdapter } from "./Preferences/PreferencesAdapter";
 import type { SystemUiAdapter } from "./SystemUi/SystemUiAdapter";
 import type { PushAdapter } from "./Push/PushAdapter";
 import type { LocalNotificationsAdapter } from "./LocalNotifications/LocalNotificationsAdapter";
@@ -15,7 +14,6 @@ type PlatformName = string;
 
 export interface PlatformAdapters {
   name: PlatformName;
-  preferences: PreferencesAdapter;
   systemUi: SystemUiAdapter;
   push: PushAdapter;
   localNotifications: LocalNotificationsAdapter;

@@ -174,7 +174,7 @@ export class ApiInterface {
     return this.list(HolidayResponseModel, { endpoint: () => "holiday", query, echo: true });
   }
 
-  /** `date` is "dd/MM/yyyy", built by the app, so its slashes go in as they are. */
+  /** `date` is in the service's form (`serviceDateText`), so its slashes go in as they are. */
   getHomeWorkData(date: string, id: PupilId): Promise<HomeworkResponseModel> {
     const endpoint = () => `homework?id=${queryValue(id)}&dt=${date}`;
     return this.list(HomeworkResponseModel, { endpoint });

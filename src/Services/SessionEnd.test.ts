@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
 // jsdom leaves Node's own fetch in place, which reads the plain-text count as sent.
 import { BrowserPreferences } from "../Platform/Preferences/BrowserPreferences";
-import { overridePlatform } from "../Platform/Platform";
+import { overridePreferences } from "../Platform/Preferences/phonePreferences";
 import { setUpDemoSchool } from "../test/demoSchool";
 import { demoServices } from "../test/demoServices";
 import type { AppServices } from "./AppServices";
+import { DeviceToken } from "./DeviceToken/DeviceToken";
 import { resetLocalDataForTests } from "./LocalData/LocalData";
 import { navigatorKey, type AppNavigator } from "./NavigatorService/AppNavigator";
 import { refreshUnreadCount } from "./NotificationService/refreshUnreadCount";
+import { NOTIFICATION_COUNT, storedUnreadCount } from "./NotificationService/storedValues";
 import { sessionControllerOf } from "./Session/SessionController";
 
 const signOut = (services: AppServices) => sessionControllerOf(services).signOut();
@@ -17,11 +19,11 @@ const demo = setUpDemoSchool();
 async function signedIn(id = "17"): Promise<AppServices> {
   localStorage.clear();
   resetLocalDataForTests();
-  overridePlatform({ preferences: new BrowserPreferences(localStorage) });
+  overridePreferences(new BrowserPreferences(localStorage));
   const services = demoServices(demo);
-  await services.localData.initLocalData();
+  await services.session.openStore();
   await services.session.signIn(id);
-  await services.localData.saveLocalStringData("fcmToken", "tok-unit");
+  await DeviceToken.keep(services, "tok-unit");
   return services;
 }
 
@@ -48,7 +50,7 @@ describe("refreshUnreadCount", () => {
     await vi.waitFor(async () => expect(await gets("/api/counts/17")).toBe(1));
     await end(services);
     expect(await refreshed).toBe(true);
-    expect(services.localData.getLocalStringData("notificationCount")).toBe(stored);
+    expect(storedUnreadCount(services)).toBe(stored);
     await services.localData.whenPersisted();
     expect(localStorage.getItem("app:notificationCount")).toBe(stored);
   });
@@ -87,14 +89,14 @@ describe("signOut", () => {
 
   it("after a restart still knows the token and the count, and unregisters that token", async () => {
     const services = await signedIn();
-    await services.localData.saveLocalStringData("notificationCount", "4");
+    await services.localData.write(NOTIFICATION_COUNT, "4");
     await services.localData.whenPersisted();
     resetLocalDataForTests();
     const restarted = demoServices(demo);
-    await restarted.localData.initLocalData();
+    await restarted.session.openStore();
     expect(restarted.session.pupilId()).toBe("17");
-    expect(restarted.localData.getLocalStringData("fcmToken")).toBe("tok-unit");
-    expect(restarted.localData.getLocalStringData("notificationCount")).toBe("4");
+    expect(DeviceToken.stored(restarted)).toBe("tok-unit");
+    expect(storedUnreadCount(restarted)).toBe("4");
     await signOut(restarted);
     const removals = (await demo.requests()).filter((r) => r.path === "/api/remove");
     expect(removals.map((r) => r.url)).toEqual(["/api/remove?did=tok-unit"]);

@@ -1,11 +1,15 @@
 import { render, type RenderResult } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { BrowserPreferences } from "../Platform/Preferences/BrowserPreferences";
-import { overridePlatform } from "../Platform/Platform";
+import { overridePreferences } from "../Platform/Preferences/phonePreferences";
 import { AppServiceRegistry } from "../Services/AppServices";
 import { AppServicesContext } from "../Services/AppServices";
-import type { LocalKey } from "../Services/LocalData/LocalData";
 import { resetLocalDataForTests } from "../Services/LocalData/LocalData";
+
+/** The phone's store as a test seeds it, entry by entry. */
+type StoredSession = Partial<
+  Record<"isLoggedIn" | "id" | "fcmToken" | "notificationCount", string>
+>;
 
 /**
  * Renders a screen as the app does, inside the shared services, with the session store opened on
@@ -13,14 +17,14 @@ import { resetLocalDataForTests } from "../Services/LocalData/LocalData";
  */
 export async function renderScreen(
   screen: ReactElement,
-  { apiUrl, session }: { apiUrl: string; session: Partial<Record<LocalKey, string>> },
+  { apiUrl, session }: { apiUrl: string; session: StoredSession },
 ): Promise<RenderResult & { services: AppServiceRegistry }> {
   localStorage.clear();
   for (const [key, value] of Object.entries(session)) localStorage.setItem(`app:${key}`, value);
   resetLocalDataForTests();
-  overridePlatform({ preferences: new BrowserPreferences(localStorage) });
+  overridePreferences(new BrowserPreferences(localStorage));
   const services = new AppServiceRegistry(apiUrl);
-  await services.localData.initLocalData();
+  await services.session.openStore();
   const result = render(
     <AppServicesContext.Provider value={services}>{screen}</AppServicesContext.Provider>,
   );

@@ -7,47 +7,33 @@ import { NoRecordsFound } from "./NoRecordsFound";
 import { PoweredBy } from "./PoweredBy";
 
 /**
- * Makes the element on first use and hands out the same one afterwards. The components read the
- * screen scale while they render, so a cached element still follows a new scale.
+ * An object whose every property makes its element on first use and hands out the same one
+ * afterwards. The components read the screen scale while they render, so a cached element still
+ * follows a new scale.
  */
-function cached(make: () => ReactElement): () => ReactElement {
-  let element: ReactElement | null = null;
-  return () => (element ??= make());
+function cachedViews<Name extends string>(
+  makers: Record<Name, () => ReactElement>,
+): Readonly<Record<Name, ReactElement>> {
+  const views = {} as Record<Name, ReactElement>;
+  for (const [name, make] of Object.entries<() => ReactElement>(makers)) {
+    let element: ReactElement | null = null;
+    Object.defineProperty(views, name, { get: () => (element ??= make()), enumerable: true });
+  }
+  return views;
 }
 
-const views = {
-  loadingView: cached(() => <LoadingView />),
-  noRecordsFound: cached(() => <NoRecordsFound />),
-  emptyStateConnection: cached(() => (
+/** The ready-made views that every screen shares: elements, made once, not constants. */
+export const CommonConst = cachedViews({
+  loadingView: () => <LoadingView />,
+  noRecordsFound: () => <NoRecordsFound />,
+  emptyStateConnection: () => (
     <ProblemView
       title="Could not connect"
       lines={["Please try again", "Something went wrong while fetching data"]}
       testId="connection-error"
     />
-  )),
-  backArrowWidget: cached(() => <BackArrowButton />),
-  logoWidgetSmall: cached(() => <LogoSmall />),
-  poweredByWidget: cached(() => <PoweredBy />),
-};
-
-/** The views that every screen shares. */
-export const CommonConst = {
-  get loadingView(): ReactElement {
-    return views.loadingView();
-  },
-  get noRecordsFound(): ReactElement {
-    return views.noRecordsFound();
-  },
-  get emptyStateConnection(): ReactElement {
-    return views.emptyStateConnection();
-  },
-  get backArrowWidget(): ReactElement {
-    return views.backArrowWidget();
-  },
-  get logoWidgetSmall(): ReactElement {
-    return views.logoWidgetSmall();
-  },
-  get poweredByWidget(): ReactElement {
-    return views.poweredByWidget();
-  },
-};
+  ),
+  backArrowWidget: () => <BackArrowButton />,
+  logoWidgetSmall: () => <LogoSmall />,
+  poweredByWidget: () => <PoweredBy />,
+});

@@ -1,4 +1,4 @@
-import { openOnTap } from "../../Services/NavigatorService/openOnTap";
+import { pushUnlessOpening } from "../../Services/NavigatorService/pushUnlessOpening";
 import type { ReactElement } from "react";
 import { mdiCardAccountPhoneOutline, mdiLogout } from "@mdi/js";
 import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
@@ -40,7 +40,7 @@ function DrawerEntry({
 export function CustomDrawer({ onSignOut }: { onSignOut: () => void }): ReactElement {
   const openContact = () => {
     // The drawer stays open beneath, so it is still there on the way back.
-    void openOnTap("ContactUs");
+    void pushUnlessOpening("ContactUs");
   };
 
   return (

@@ -3,7 +3,7 @@ import { format } from "date-fns";
 import { DayPicker } from "react-day-picker";
 import "react-day-picker/style.css";
 import { useBackInterceptor } from "../PageStack/backInterceptors";
-import { focusSoon } from "../Accessibility/focusSoon";
+import { afterSettling } from "../Accessibility/afterSettling";
 import type { PickerDates } from "./datePickerRules";
 import "./DatePickerDialog.css";
 
@@ -27,23 +27,29 @@ export function DatePickerDialog({
   const picked =
     selected === initialDate ? "" : `${format(selected, "EEEE, d MMMM yyyy")}, selected`;
   const titleId = useId();
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
     if (!dialog.open) dialog.showModal();
-    // The dialog first, so that a screen reader says it, then the selected day, so the arrow
-    // keys move through the month at once. Focus straight onto the day is heard as nothing but
-    // the month's caption the first time the picker opens.
+    // The dialog is focused while its content is still hidden, so that a screen reader says
+    // "dialog" and its name rather than reading out the texts inside; once shown, the selected
+    // day takes focus, so the arrow keys move through the month at once.
     dialog.focus();
-    const cancel = focusSoon(() =>
-      dialog.querySelector<HTMLElement>("[data-selected] button, [data-testid=date-picker-ok]"),
-    );
+    const cancel = afterSettling(() => setSettled(true));
     return () => {
       cancel();
       dialog.close();
     };
   }, []);
+
+  useEffect(() => {
+    if (!settled) return;
+    dialogRef.current
+      ?.querySelector<HTMLElement>("[data-selected] button, [data-testid=date-picker-ok]")
+      ?.focus({ preventScroll: true });
+  }, [settled]);
 
   const finish = (chosen: Date | null) => {
     if (closed.current) return;
@@ -78,7 +84,9 @@ export function DatePickerDialog({
         if (event.target === event.currentTarget) finish(null);
       }}
     >
-      <div className="date-picker-dialog__body">
+      <div
+        className={settled ? "date-picker-dialog__body" : "date-picker-dialog__body is-settling"}
+      >
         <header className="date-picker-dialog__header">
           <p id={titleId} className="date-picker-dialog__title">
             Select date

@@ -16,9 +16,14 @@ export function formatFieldDate(date: Date): string {
   return format(date, DATE_FIELD_PATTERN);
 }
 
+/** The day a field's text names, or an invalid Date for a text of another form. */
+export function readFieldDate(fieldText: string): Date {
+  return parseDate(fieldText, DATE_FIELD_PATTERN);
+}
+
 /** The field's text as a date; today when the text is empty or not a date of the field's form. */
 export function initialPickerDate(fieldText: string, now: Date): Date {
-  const parsed = parseDate(fieldText, DATE_FIELD_PATTERN);
+  const parsed = readFieldDate(fieldText);
   return isValid(parsed) ? startOfDay(parsed) : startOfDay(now);
 }
 

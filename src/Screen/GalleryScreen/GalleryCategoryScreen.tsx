@@ -1,4 +1,4 @@
-import { openOnTap } from "../../Services/NavigatorService/openOnTap";
+import { pushUnlessOpening } from "../../Services/NavigatorService/pushUnlessOpening";
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { RecordListBody } from "../../Components/ScreenData/RecordListBody";
@@ -26,7 +26,7 @@ export default function GalleryCategoryScreen(): ReactElement {
           <PhotoCategoryBlock
             title={item.catname}
             subtitle={item.catname}
-            onTap={() => void openOnTap("Gallery", { categoryId: item.catid })}
+            onTap={() => void pushUnlessOpening("Gallery", { categoryId: item.catid })}
           />
         )}
       />

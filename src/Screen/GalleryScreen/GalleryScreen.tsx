@@ -1,4 +1,4 @@
-import { openOnTap } from "../../Services/NavigatorService/openOnTap";
+import { pushUnlessOpening } from "../../Services/NavigatorService/pushUnlessOpening";
 import type { ReactElement } from "react";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
 import { ScreenDataBody } from "../../Components/ScreenData/ScreenDataBody";
@@ -40,7 +40,7 @@ export default function GalleryScreen({ categoryId }: GalleryScreenProps): React
           return (
             <PhotoGrid
               photos={result}
-              onOpen={(index) => void openOnTap("Fullimage", { photos, index })}
+              onOpen={(index) => void pushUnlessOpening("Fullimage", { photos, index })}
             />
           );
         }}

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactElement } from "react";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { LAYOUT, SPACE, SpaceWidget } from "../../Components/SpaceWidget";
+import { PupilPhoto } from "../../Components/PupilPhoto/PupilPhoto";
 import type { DashboardModel } from "../../Models/DashboardModel";
-import { PupilPhoto } from "./PupilPhoto";
 import { isolateBidi } from "../../Components/CustomText/isolateBidi";
 import "./PupilCard.css";
 
@@ -21,7 +21,12 @@ export function PupilCard({ pupil }: { pupil: DashboardModel }): ReactElement {
       style={{ "--pupil-card-height": `${DeviceSizeConfig.screenHeight / 6}px` } as CSSProperties}
       data-testid="pupil-card"
     >
-      <PupilPhoto url={pupil.imgurl} />
+      <PupilPhoto
+        url={pupil.imgurl}
+        width={0.2 * DeviceSizeConfig.screenWidth}
+        height={0.09 * DeviceSizeConfig.screenHeight}
+        iconSize={35}
+      />
       <div className="pupil-card__texts">
         {line("Welcome Parent!", 1.85, "pupil-greeting")}
         {gap}

@@ -1,4 +1,4 @@
-import { openOnTap } from "../../Services/NavigatorService/openOnTap";
+import { pushUnlessOpening } from "../../Services/NavigatorService/pushUnlessOpening";
 import { Utility } from "../../Services/Utility/Utility";
 import { failureText } from "../../Services/Api/failureText";
 import { Logger } from "../../Services/Logger/Logger";
@@ -10,10 +10,10 @@ import type { GridTap } from "./homeGrid";
 export function runGridTap(tap: GridTap, signedInPupil: () => PupilId): void {
   switch (tap.kind) {
     case "screen":
-      void openOnTap(tap.screen);
+      void pushUnlessOpening(tap.screen);
       return;
     case "fees":
-      void openOnTap("FeesInfo", { isTab: false });
+      void pushUnlessOpening("FeesInfo", { isTab: false });
       return;
     case "web": {
       // Read at the tap, so the page is always that of the pupil in view.

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from "react";
 import { format } from "date-fns";
-import { parseDate } from "../../Services/Utility/parseDate";
 import { mdiCalendarMonth } from "@mdi/js";
 import { useSpokenOnChange } from "../../Components/Accessibility/useSpokenOnChange";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { CustomTextField } from "../../Components/CustomTextField/CustomTextFields";
 import { useTextController } from "../../Components/CustomTextField/useTextController";
+import { formatFieldDate, readFieldDate } from "../../Components/CustomTextField/datePickerRules";
 import { Icon } from "../../Components/Icon/Icon";
 import { SavedAnswerBar } from "../../Components/SavedAnswerBar/SavedAnswerBar";
 import { PushedScreen } from "../../Components/PushedScreen/PushedScreen";
@@ -20,8 +20,6 @@ import { useHomework } from "../../Data/queries/useHomework";
 import { Homeworkblock } from "./widgets/Homeworkblock";
 import "./HomeWorkScreen.css";
 
-const FIELD_PATTERN = "dd-MM-yyyy";
-const REQUEST_PATTERN = "dd/MM/yyyy";
 const YEAR_MS = 31_536_000_000;
 
 type ShownState = Exclude<ScreenDataState<HomeworkResponseModel>, { status: "loading" }>;
@@ -55,20 +53,19 @@ function HomeworkDay({ state }: { state: ShownState }): ReactElement {
 export default function HomeWorkScreen(): ReactElement {
   const [referenceDate] = useState(() => new Date());
   const field = useTextController();
-  const { state, replacing, pickDay, reload } = useHomework(format(referenceDate, REQUEST_PATTERN));
+  const { state, replacing, pickDay, reload } = useHomework(referenceDate);
   const answer = state.status === "record" ? state.record : null;
   useSpokenOnChange(answer, () => {
     // The first day's list is read with the screen; only a picked day's is spoken.
     if (answer === null || field.text === "" || answer.failed) return null;
-    const day = parseDate(field.text, FIELD_PATTERN);
+    const day = readFieldDate(field.text);
     return `${itemCount(answer.result?.length ?? 0)} for ${format(day, "d MMMM")}`;
   });
 
   const onPicked = () => {
     // The field's text is the one source of the day.
     Logger.console(`Date -> .>>${field.text}`);
-    const day = parseDate(field.text, FIELD_PATTERN);
-    pickDay(format(day, REQUEST_PATTERN));
+    pickDay(readFieldDate(field.text));
   };
 
   return (
@@ -87,7 +84,7 @@ export default function HomeWorkScreen(): ReactElement {
             <CustomTextField
               controller={field}
               cornerRadius={10}
-              hintText={format(referenceDate, FIELD_PATTERN)}
+              hintText={formatFieldDate(referenceDate)}
               label="Homework date"
               fillColor={AppColors.color4}
               baseOutlineColor={AppColors.color2}

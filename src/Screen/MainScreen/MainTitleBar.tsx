@@ -1,4 +1,4 @@
-import { openOnTap } from "../../Services/NavigatorService/openOnTap";
+import { pushUnlessOpening } from "../../Services/NavigatorService/pushUnlessOpening";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { useContext, type ReactElement } from "react";
 import { mdiAccountCircle, mdiBell, mdiMenu } from "@mdi/js";
@@ -66,7 +66,7 @@ export function MainTitleBar({
             <TitleBarButton
               label={badge === null ? "Notifications" : `Notifications, ${badge.trim()} unread`}
               icon={mdiBell}
-              onTap={() => void openOnTap("Notification")}
+              onTap={() => void pushUnlessOpening("Notification")}
             />
             {badge === null ? null : (
               <CustomText
@@ -82,7 +82,7 @@ export function MainTitleBar({
           <TitleBarButton
             label="Profile"
             icon={mdiAccountCircle}
-            onTap={() => void openOnTap("Profile")}
+            onTap={() => void pushUnlessOpening("Profile")}
           />
         </>
       }

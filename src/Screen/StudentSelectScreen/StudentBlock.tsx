@@ -1,30 +1,11 @@
-import { useState, type ReactElement } from "react";
-import { mdiAccount, mdiAccountSwitch } from "@mdi/js";
+import type { ReactElement } from "react";
+import { mdiAccountSwitch } from "@mdi/js";
 import { CustomText } from "../../Components/CustomText/CustomText";
 import { DeviceSizeConfig } from "../../Components/DeviceSizeConfig";
 import { Icon } from "../../Components/Icon/Icon";
-import { AppColors, MaterialColors } from "../../Constants/ColorsConst";
+import { PupilPhoto } from "../../Components/PupilPhoto/PupilPhoto";
+import { MaterialColors } from "../../Constants/ColorsConst";
 import type { MultiStudentResult } from "../../Models/MultiStudentModel";
-
-/** The pupil's photo in a ring, the person icon while it loads or when it cannot be loaded. */
-function PupilPhoto({ address }: { address: string | null }): ReactElement {
-  const [phase, setPhase] = useState<"loading" | "shown" | "failed">("loading");
-  return (
-    <span className="student-photo" style={{ borderColor: AppColors.color1 }}>
-      {phase === "shown" ? null : <Icon path={mdiAccount} size={20} color={AppColors.color1} />}
-      {address === null || phase === "failed" ? null : (
-        <img
-          src={address}
-          alt=""
-          decoding="async"
-          hidden={phase !== "shown"}
-          onLoad={() => setPhase("shown")}
-          onError={() => setPhase("failed")}
-        />
-      )}
-    </span>
-  );
-}
 
 export interface StudentBlockProps {
   item: MultiStudentResult;
@@ -37,7 +18,7 @@ export function StudentBlock({ item, current, onTap }: StudentBlockProps): React
   const text = DeviceSizeConfig.textMultiplier;
   const row = (
     <>
-      <PupilPhoto address={item.imgurl} />
+      <PupilPhoto url={item.imgurl} width={40} height={40} iconSize={20} />
       <span className="student-block__texts">
         <CustomText text={item.stuname ?? "null"} size={1.5 * text} weight={500} />
         <CustomText

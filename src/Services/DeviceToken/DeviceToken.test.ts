@@ -1,5 +1,6 @@
 import { overridePlatform, Platform } from "../../Platform/Platform";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
+import { overridePreferences } from "../../Platform/Preferences/phonePreferences";
 import { testLog } from "../../test/logCapture";
 import { setUpDemoSchool } from "../../test/demoSchool";
 import { demoServices } from "../../test/demoServices";
@@ -16,9 +17,9 @@ describe("DeviceToken.unsubscribe", () => {
   it("logs a failure of the push service without the token it names", async () => {
     localStorage.clear();
     resetLocalDataForTests();
-    overridePlatform({ preferences: new BrowserPreferences(localStorage) });
+    overridePreferences(new BrowserPreferences(localStorage));
     const services = demoServices(demo);
-    await services.localData.initLocalData();
+    await services.session.openStore();
     await DeviceToken.keep(services, TOKEN);
     overridePlatform({
       push: {

@@ -1,8 +1,11 @@
 import { Platform } from "../../Platform/Platform";
 import { failureText } from "../Api/failureText";
 import type { AppServices } from "../AppServices";
+import { textKey } from "../LocalData/storeKey";
 import { Logger } from "../Logger/Logger";
 import { maskLiterals } from "../RequestLog/secrets";
+
+const FCM_TOKEN = textKey("fcmToken");
 
 /** A token asked for ahead of time: null until the push service has answered, or when it gave none. */
 export interface TokenRequest {
@@ -17,12 +20,12 @@ export interface TokenRequest {
 export const DeviceToken = {
   /** The token as last stored. */
   stored({ localData }: AppServices): string | null {
-    return localData.getLocalStringData("fcmToken");
+    return localData.read(FCM_TOKEN);
   },
 
   /** Stores `token`; null keeps the token stored before. */
   async keep({ localData }: AppServices, token: string | null): Promise<void> {
-    await localData.saveLocalStringData("fcmToken", token);
+    await localData.write(FCM_TOKEN, token);
   },
 
   /** Asks the push service for the token and stores it when it gives one. */

@@ -1,4 +1,4 @@
-import { Platform } from "../../Platform/Platform";
+import { phonePreferences } from "../../Platform/Preferences/phonePreferences";
 import type { PreferencesAdapter } from "../../Platform/Preferences/PreferencesAdapter";
 import { whenIdleAfterFrame } from "../NavigatorService/whenIdle";
 import type { PupilId } from "../Session/PupilId";
@@ -40,7 +40,7 @@ export class KeptAnswers {
   private writes: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly preferences: () => PreferencesAdapter = () => Platform.preferences,
+    private readonly preferences: () => PreferencesAdapter = phonePreferences,
     private readonly limitBytes = KEPT_LIMIT_BYTES,
     private readonly later: (task: () => void) => void = whenIdleAfterFrame,
   ) {}

@@ -1,10 +1,6 @@
-import { Platform } from "../../Platform/Platform";
+import { phonePreferences } from "../../Platform/Preferences/phonePreferences";
 import { Logger } from "../Logger/Logger";
-
-export type LocalKey = "isLoggedIn" | "id" | "fcmToken" | "notificationCount";
-
-const LOGGED_IN_KEY = "isLoggedIn";
-const APP_KEYS: readonly LocalKey[] = ["isLoggedIn", "id", "fcmToken", "notificationCount"];
+import { STORE_NAME, type StoreKey } from "./storeKey";
 
 /** The opened store: an in-memory copy, and the writes to the phone queued in call order. */
 class OpenedStore {
@@ -18,17 +14,17 @@ class OpenedStore {
 
   set(key: string, value: string): void {
     this.values.set(key, value);
-    this.enqueue(() => Platform.preferences.set(key, value));
+    this.enqueue(() => phonePreferences().set(key, value));
   }
 
   remove(key: string): void {
     this.values.delete(key);
-    this.enqueue(() => Platform.preferences.remove(key));
+    this.enqueue(() => phonePreferences().remove(key));
   }
 
   clear(): void {
     this.values.clear();
-    this.enqueue(() => Platform.preferences.clear());
+    this.enqueue(() => phonePreferences().clear());
   }
 
   /** Resolves once every write made so far has reached the phone's storage. */
@@ -47,54 +43,49 @@ let slot: OpenedStore | null = null;
 async function openStore(): Promise<OpenedStore | null> {
   let entries: Record<string, string>;
   try {
-    entries = await Platform.preferences.readAll();
+    entries = await phonePreferences().readAll();
   } catch {
     return null;
   }
-  const values = new Map<string, string>();
-  for (const key of APP_KEYS) {
-    if (entries[key] !== undefined) values.set(key, entries[key]);
-  }
-  return new OpenedStore(values);
+  // The kept answers' entries ("kept:…") share the phone's preferences but are not the store's.
+  const own = Object.entries(entries).filter(([name]) => STORE_NAME.test(name));
+  return new OpenedStore(new Map(own));
 }
 
-/** The signed-in session kept on the phone. Every instance shares the one opened store. */
+/**
+ * The session kept on the phone, read and written through the keys of its owners
+ * (`StoreKey`). Every instance shares the one opened store.
+ */
 export class LocalData {
-  async initLocalData(): Promise<void> {
+  /** Opens the store; false when the phone's storage could not be read. */
+  async initLocalData(): Promise<boolean> {
     // Opened once per run: later openings (each splash) keep the in-memory copy, which already
     // holds every write, including those still on their way to the phone's storage.
     slot ??= await openStore();
-    if (slot === null) return;
+    if (slot === null) return false;
     Logger.debug("----INITIALIZED LOCAL DATA----");
-    if (slot.get(LOGGED_IN_KEY) === undefined) {
-      Logger.console("NOT LOGGED IN");
-      slot.set(LOGGED_IN_KEY, "false");
-    }
+    return true;
   }
 
-  getLocalBoolData(): boolean | null {
-    const value = slot?.get(LOGGED_IN_KEY);
-    if (value === "true") return true;
-    if (value === "false") return false;
-    return null;
+  /** Whether the store holds the key, whatever its text. */
+  has(key: StoreKey<unknown>): boolean {
+    return slot?.get(key.name) !== undefined;
   }
 
-  saveLocalBoolData(): Promise<void> {
-    slot?.set(LOGGED_IN_KEY, "true");
+  /** The stored value; null when absent, or when its text is not one of the key's values. */
+  read<T>(key: StoreKey<T>): T | null {
+    const text = slot?.get(key.name);
+    return text === undefined ? null : key.decode(text);
+  }
+
+  /** Stores `value`; null or undefined keeps what was stored before. */
+  write<T>(key: StoreKey<T>, value: T | null | undefined): Promise<void> {
+    if (value !== null && value !== undefined) slot?.set(key.name, key.encode(value));
     return Promise.resolve();
   }
 
-  getLocalStringData(key: LocalKey): string | null {
-    return slot?.get(key) ?? null;
-  }
-
-  saveLocalStringData(key: LocalKey, value: string | null | undefined): Promise<void> {
-    if (value !== null && value !== undefined) slot?.set(key, value);
-    return Promise.resolve();
-  }
-
-  removeLocalStringData(key: LocalKey): Promise<void> {
-    slot?.remove(key);
+  remove(key: StoreKey<unknown>): Promise<void> {
+    slot?.remove(key.name);
     return Promise.resolve();
   }
 

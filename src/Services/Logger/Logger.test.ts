@@ -27,6 +27,12 @@ describe("maskSecrets", () => {
     ],
     ["a token echoed in JSON", '{"did":"to\\"k","status":"ok"}', '{"did":"*****","status":"ok"}'],
     ["a parameter table row", "╟ password: 14/08/2012", "╟ password: *****"],
+    ["a name in capitals alone", "DOB: 14/08/2012", "DOB: *****"],
+    [
+      "two addresses, in any case",
+      "login?Password=14%2F08%2F2012&x=1\ndevice?DID=tok-1",
+      "login?Password=*****&x=1\ndevice?DID=*****",
+    ],
   ])("masks %s", (_name, line, masked) => {
     expect(maskSecrets(line)).toBe(masked);
   });

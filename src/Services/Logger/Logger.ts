@@ -1,5 +1,6 @@
 import { AppConfig } from "../../Config/AppConfig";
 import { clipLogText, MAX_LOGGED_BLOCK } from "./clipLogText";
+import { MASK, SECRET_NAMES } from "./secretNames";
 
 /**
  * The app's two diagnostic channels. Every line passes through `maskSecrets` here, so no caller
@@ -8,21 +9,23 @@ import { clipLogText, MAX_LOGGED_BLOCK } from "./clipLogText";
 export type LogChannel = "console" | "debug";
 export type LogSink = (channel: LogChannel, line: string) => void;
 
-const MASK = "*****";
+const NAME = `(?:${SECRET_NAMES.join("|")})`;
 // A query value runs to the next parameter, the fragment or the end of the line: where an address
 // was not encoded, a secret may hold spaces, commas and quotes.
-const SECRET_QUERY_VALUE = /([?&](?:password|did)=)[^&#\r\n]*/gi;
+const SECRET_QUERY_VALUE = new RegExp(String.raw`([?&]${NAME}=)[^&#\r\n]*`, "gi");
 // Answers carry dates of birth under "dob" (pupil lists, the profile), and may echo a token. The
 // key may stand in JSON written inside a JSON text, its quotes escaped (\"dob\"): the value's quotes
 // are escaped the same way ($2), and it ends at the first such quote whose other backslashes, if
 // any, are the value's own escaped backslashes. A quoted value is masked whole, whatever it holds;
 // one never closed, to the end of the text; an unquoted one, to the next comma or bracket.
-const SECRET_JSON_VALUE =
-  /(?<!\\)((\\*)"(?:password|did|dob)\2"\s*:\s*)(?:\2"[\s\S]*?(?:(?<!\\)(?:\2\2\\\\)*\2"|$)|[^,}\]\r\n]+)/gi;
+const SECRET_JSON_VALUE = new RegExp(
+  String.raw`(?<!\\)((\\*)"${NAME}\2"\s*:\s*)(?:\2"[\s\S]*?(?:(?<!\\)(?:\2\2\\\\)*\2"|$)|[^,}\]\r\n]+)`,
+  "gi",
+);
 // A "key: value" line: the request log's parameter tables, or a header.
-const SECRET_TABLE_VALUE = /^([^\w\n]*(?:password|did|dob):[ \t]*)\S.*/gim;
+const SECRET_TABLE_VALUE = new RegExp(String.raw`^([^\w\n]*${NAME}:[ \t]*)\S.*`, "gim");
 // Every pattern above needs one of these words: a text without them is left as it is, in one pass.
-const SECRET_WORD = /password|did|dob/i;
+const SECRET_WORD = new RegExp(SECRET_NAMES.join("|"), "i");
 
 export function maskSecrets(text: string): string {
   // Stryker disable next-line ConditionalExpression: a shortcut; without the words no pattern matches either

@@ -1,10 +1,12 @@
 import { overridePlatform } from "../../Platform/Platform";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
+import { overridePreferences } from "../../Platform/Preferences/phonePreferences";
 import type { PushAdapter } from "../../Platform/Push/PushAdapter";
 import { setUpDemoSchool } from "../../test/demoSchool";
 import { demoServices } from "../../test/demoServices";
 import type { AppServices } from "../AppServices";
 import { resetLocalDataForTests } from "../LocalData/LocalData";
+import { DeviceToken } from "../DeviceToken/DeviceToken";
 import { NotificationService } from "./NotificationService";
 
 const demo = setUpDemoSchool();
@@ -30,11 +32,11 @@ function fakePush(token: string | null, permission: Permission): PushAdapter {
 async function signedInServices(storedToken: string | null): Promise<AppServices> {
   localStorage.clear();
   resetLocalDataForTests();
-  overridePlatform({ preferences: new BrowserPreferences(localStorage) });
+  overridePreferences(new BrowserPreferences(localStorage));
   const services = demoServices(demo);
-  await services.localData.initLocalData();
+  await services.session.openStore();
   await services.session.signIn("17");
-  await services.localData.saveLocalStringData("fcmToken", storedToken);
+  await DeviceToken.keep(services, storedToken);
   return services;
 }
 
@@ -73,7 +75,7 @@ describe("NotificationService.init", () => {
 
     await NotificationService.init(services);
 
-    expect(services.localData.getLocalStringData("fcmToken")).toBe(expected);
+    expect(DeviceToken.stored(services)).toBe(expected);
     await vi.waitFor(async () =>
       expect(await deviceTargets()).toEqual([`/api/device?id=17&did=${expected}`]),
     );
@@ -87,7 +89,7 @@ describe("NotificationService.init", () => {
 
     await NotificationService.init(services);
 
-    expect(services.localData.getLocalStringData("fcmToken")).toBeNull();
+    expect(DeviceToken.stored(services)).toBeNull();
     await vi.waitFor(async () =>
       expect(await deviceTargets()).toEqual(["/api/device?id=17&did=null"]),
     );
@@ -99,7 +101,7 @@ describe("NotificationService.init", () => {
 
     await expect(NotificationService.init(services)).rejects.toThrow("permission request failed");
 
-    expect(services.localData.getLocalStringData("fcmToken")).toBe("tok-new-1234");
+    expect(DeviceToken.stored(services)).toBe("tok-new-1234");
     expect(await deviceTargets()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppServices } from "../AppServices";
+import { NOTIFICATION_COUNT } from "./storedValues";
 import { unreadCountChanged } from "./unreadCountChanges";
 
 /**
@@ -12,7 +13,7 @@ export async function refreshUnreadCount({ session, localData }: AppServices): P
   const count = await pupil.unreadCount();
   if (count === null) return false;
   if (session.holds(pupil.id)) {
-    await localData.saveLocalStringData("notificationCount", count.response);
+    await localData.write(NOTIFICATION_COUNT, count.response);
     unreadCountChanged();
   }
   return true;

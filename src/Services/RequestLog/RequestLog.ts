@@ -4,6 +4,7 @@ import { Logger } from "../Logger/Logger";
 import { failureText } from "../Api/failureText";
 import { frameBlock, frameTable, type TableEntry } from "./frame";
 import { isSecretKey, maskerFor } from "./secrets";
+import { MASK } from "../Logger/secretNames";
 
 type Fetch = NonNullable<Options["fetch"]>;
 type Masker = (text: string) => string;
@@ -22,7 +23,7 @@ function describe(value: unknown): string {
 
 /** A long value is cut onto lines of its own, away from its key: a secret key's is masked whole. */
 function entry(key: string, value: string, mask: Masker): TableEntry {
-  return [key, isSecretKey(key) ? "*****" : mask(value)];
+  return [key, isSecretKey(key) ? MASK : mask(value)];
 }
 
 function queryEntries(url: string, mask: Masker): TableEntry[] {

@@ -1,12 +1,11 @@
 import { maskSecrets } from "../Logger/Logger";
+import { MASK, SECRET_NAMES } from "../Logger/secretNames";
 
-const SECRET_KEYS = new Set(["password", "did"]);
-const MASK = "*****";
 // Shorter values would shred unrelated text; a date of birth or a device token is far longer.
 const SHORTEST_LITERAL = 4;
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
+  return SECRET_NAMES.includes(key.toLowerCase());
 }
 
 /** Every occurrence of the given values masked; values too short to be secrets are left. */
@@ -17,7 +16,7 @@ export function maskLiterals(text: string, values: readonly string[]): string {
     .reduce((masked, secret) => masked.split(secret).join(MASK), text);
 }
 
-/** The password and token values a request carries. */
+/** The secret values a request carries in its query. */
 function secretValues(url: string): string[] {
   try {
     return [...new URL(url).searchParams].filter(([key]) => isSecretKey(key)).map(([, v]) => v);
@@ -27,8 +26,8 @@ function secretValues(url: string): string[] {
 }
 
 /**
- * A masker for everything written about one request: the query values "password" and "did"
- * and, should the answer echo them, every literal occurrence of those values.
+ * A masker for everything written about one request: its secret query values and, should the
+ * answer echo them, every literal occurrence of those values.
  */
 export function maskerFor(url: string): (text: string) => string {
   const secrets = secretValues(url);

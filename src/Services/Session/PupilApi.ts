@@ -15,6 +15,7 @@ import type { ProfileModel } from "../../Models/ProfileModel";
 import type { RemarksResponseModel } from "../../Models/RemarksResponseModel";
 import type { TransactionHistoryModel } from "../../Models/TransactionHistoryModel";
 import type { UpcomingEventsModel } from "../../Models/UpcomingEventsModel";
+import { serviceDateText } from "../Api/serviceDate";
 import type { DeviceRegistrations } from "./DeviceRegistrations";
 import type { PupilId } from "./PupilId";
 
@@ -38,8 +39,8 @@ export function bindPupil(api: ApiInterface, id: PupilId, registrations: DeviceR
       api.getAttendanceData(id, month, year),
     holidays: (month: string, year: string): Promise<HolidayResponseModel> =>
       api.getHolidayData(id, month, year),
-    /** `date` is "dd/MM/yyyy". */
-    homework: (date: string): Promise<HomeworkResponseModel> => api.getHomeWorkData(date, id),
+    homework: (day: Date): Promise<HomeworkResponseModel> =>
+      api.getHomeWorkData(serviceDateText(day), id),
     remarks: (): Promise<RemarksResponseModel> => api.getRemarks(id),
     fees: (): Promise<FeesResponseModel> => api.getFeeDetails(id),
     paymentHistory: (): Promise<TransactionHistoryModel> => api.getTransactionHistory(id),

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { overridePlatform } from "../../Platform/Platform";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
+import { overridePreferences } from "../../Platform/Preferences/phonePreferences";
+import { testLog } from "../../test/logCapture";
 import { ApiBase } from "../ApiBase";
 import { ApiInterface } from "../ApiInterface";
 import { LocalData, resetLocalDataForTests } from "../LocalData/LocalData";
@@ -12,17 +13,29 @@ const api = new ApiInterface(new ApiBase("http://127.0.0.1:9/api"));
 const localData = new LocalData();
 
 async function openedSession(): Promise<Session> {
-  await localData.initLocalData();
-  return new Session(localData, api);
+  const session = new Session(localData, api);
+  await session.openStore();
+  return session;
 }
 
 beforeEach(() => {
   localStorage.clear();
   resetLocalDataForTests();
-  overridePlatform({ preferences: new BrowserPreferences(localStorage) });
+  overridePreferences(new BrowserPreferences(localStorage));
 });
 
 describe("Session", () => {
+  it("writes the signed-out flag once, on the first start only", async () => {
+    expect((await openedSession()).isSignedIn()).toBe(false);
+    await localData.whenPersisted();
+    resetLocalDataForTests();
+    expect((await openedSession()).isSignedIn()).toBe(false);
+    const notLoggedIn = testLog.entries().filter((l) => l.line === "NOT LOGGED IN");
+    expect(notLoggedIn).toEqual([{ channel: "console", line: "NOT LOGGED IN" }]);
+    const opened = testLog.lines().indexOf("----INITIALIZED LOCAL DATA----");
+    expect(testLog.lines()[opened + 1]).toBe("NOT LOGGED IN");
+  });
+
   it.each([
     { name: "sign-in", change: (s: Session) => s.signIn("17"), id: "17", signedIn: true },
     { name: "a switch", change: (s: Session) => s.switchTo("28"), id: "28", signedIn: true },
@@ -62,13 +75,11 @@ describe("Session", () => {
   });
 
   it("signs out without throwing when the phone's store never opened", async () => {
-    overridePlatform({
-      preferences: {
-        readAll: () => Promise.reject(new Error("unavailable")),
-        set: async () => undefined,
-        remove: async () => undefined,
-        clear: () => Promise.reject(new Error("unavailable")),
-      },
+    overridePreferences({
+      readAll: () => Promise.reject(new Error("unavailable")),
+      set: async () => undefined,
+      remove: async () => undefined,
+      clear: () => Promise.reject(new Error("unavailable")),
     });
     const session = await openedSession();
     await expect(session.signOut()).resolves.toBeUndefined();

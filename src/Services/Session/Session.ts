@@ -1,10 +1,13 @@
 import type { ApiInterface } from "../ApiInterface";
 import type { LocalData } from "../LocalData/LocalData";
+import { flagKey, textKey } from "../LocalData/storeKey";
+import { Logger } from "../Logger/Logger";
 import { DeviceRegistrations } from "./DeviceRegistrations";
 import { bindPupil, type PupilApi } from "./PupilApi";
 import type { PupilId } from "./PupilId";
 
-const ID_KEY = "id";
+const ID = textKey("id");
+const IS_LOGGED_IN = flagKey("isLoggedIn");
 
 /**
  * The signed-in pupil, kept under "id" and "isLoggedIn": sign-in, a switch and sign-out change
@@ -20,13 +23,20 @@ export class Session {
     private readonly api: ApiInterface,
   ) {}
 
+  /** Opens the phone's store; a phone that never had a session gets the flag false. */
+  async openStore(): Promise<void> {
+    if (!(await this.localData.initLocalData()) || this.localData.has(IS_LOGGED_IN)) return;
+    Logger.console("NOT LOGGED IN");
+    await this.localData.write(IS_LOGGED_IN, false);
+  }
+
   /** The stored flag: null before the store was ever written. */
   isSignedIn(): boolean | null {
-    return this.localData.getLocalBoolData();
+    return this.localData.read(IS_LOGGED_IN);
   }
 
   pupilId(): PupilId {
-    return this.localData.getLocalStringData(ID_KEY);
+    return this.localData.read(ID);
   }
 
   /** The operations of the pupil signed in now; made anew once the pupil has changed. */
@@ -42,12 +52,12 @@ export class Session {
   }
 
   async signIn(pupilId: string): Promise<void> {
-    await this.localData.saveLocalBoolData();
-    await this.localData.saveLocalStringData(ID_KEY, pupilId);
+    await this.localData.write(IS_LOGGED_IN, true);
+    await this.localData.write(ID, pupilId);
   }
 
   async switchTo(pupilId: PupilId): Promise<void> {
-    await this.localData.saveLocalStringData(ID_KEY, pupilId);
+    await this.localData.write(ID, pupilId);
   }
 
   /** Forgets the whole session kept on the phone, the token and count included. */

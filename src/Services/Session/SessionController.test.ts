@@ -3,6 +3,7 @@
 import type { ReactElement } from "react";
 import { overridePlatform } from "../../Platform/Platform";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
+import { overridePreferences } from "../../Platform/Preferences/phonePreferences";
 import { BrowserPush, PUSH_EVENT } from "../../Platform/Push/BrowserPush";
 import { setUpDemoSchool } from "../../test/demoSchool";
 import { demoServices } from "../../test/demoServices";
@@ -12,6 +13,8 @@ import { navigatorKey } from "../NavigatorService/AppNavigator";
 import type { ScreenTable } from "../NavigatorService/ScreenName";
 import { registerScreens } from "../NavigatorService/screenRegistry";
 import { resetLaunchMessageForTests } from "../NotificationService/push/PushSession";
+import { DeviceToken } from "../DeviceToken/DeviceToken";
+import { NOTIFICATION_COUNT, storedUnreadCount } from "../NotificationService/storedValues";
 import { sessionControllerOf } from "./SessionController";
 
 const demo = setUpDemoSchool();
@@ -50,20 +53,18 @@ async function freshRun(): Promise<AppServices> {
   localStorage.clear();
   resetLocalDataForTests();
   // A push service of each test's own; a message is a window event that every one hears.
-  overridePlatform({
-    preferences: new BrowserPreferences(localStorage),
-    push: new BrowserPush("tok-new"),
-  });
+  overridePreferences(new BrowserPreferences(localStorage));
+  overridePlatform({ push: new BrowserPush("tok-new") });
   const services = demoServices(demo);
-  await services.localData.initLocalData();
+  await services.session.openStore();
   return services;
 }
 
 async function signedIn(token: string | null = "tok-unit"): Promise<AppServices> {
   const services = await freshRun();
   await services.session.signIn("17");
-  await services.localData.saveLocalStringData("fcmToken", token);
-  await services.localData.saveLocalStringData("notificationCount", "4");
+  await DeviceToken.keep(services, token);
+  await services.localData.write(NOTIFICATION_COUNT, "4");
   return services;
 }
 
@@ -109,7 +110,7 @@ describe("the session controller", () => {
     await controller.switchTo("28");
 
     expect(await gets()).toEqual(["/api/device?id=17&did=tok-unit"]);
-    expect(services.localData.getLocalStringData("notificationCount")).toBeNull();
+    expect(storedUnreadCount(services)).toBeNull();
     expect(services.session.pupilId()).toBe("28");
     await tapped("Remarks");
     expect(stack).toEqual(["only Splash"]);
@@ -129,7 +130,7 @@ describe("the session controller", () => {
     const services = await signedIn();
     await sessionControllerOf(services).notificationsSeen(services.session.pupil);
     expect(await gets()).toEqual(["/api/alertupdate/17", "/api/counts/17"]);
-    expect(services.localData.getLocalStringData("notificationCount")).toBe("0");
+    expect(storedUnreadCount(services)).toBe("0");
   });
 
   it.each([
@@ -146,7 +147,7 @@ describe("the session controller", () => {
       await vi.waitFor(async () => expect(await gets()).toEqual(row.sent));
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(await gets()).toEqual(row.sent);
-      expect(services.localData.getLocalStringData("fcmToken")).toBe(row.stored);
+      expect(DeviceToken.stored(services)).toBe(row.stored);
     },
   );
 

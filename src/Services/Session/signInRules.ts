@@ -1,9 +1,7 @@
-import { format, isValid } from "date-fns";
+import { isValid } from "date-fns";
 import { parseDate } from "../Utility/parseDate";
 import { DATE_FIELD_PATTERN } from "../../Config/datePatterns";
-
-/** How the service expects the date of birth. */
-const SERVICE_DATE_PATTERN = "dd/MM/yyyy";
+import { serviceDateText } from "../Api/serviceDate";
 
 export type SignInVerdict =
   { kind: "signedIn"; pupilId: string } | { kind: "refused" } | { kind: "notANumber" };
@@ -21,10 +19,10 @@ export function judgeSignInAnswer(answer: string): SignInVerdict {
   return value === 0n ? { kind: "refused" } : { kind: "signedIn", pupilId: value.toString() };
 }
 
-/** The date field's "dd-MM-yyyy" as the service's "dd/MM/yyyy". */
+/** The date field's text in the service's form. */
 export function serviceDateOfBirth(fieldText: string): string {
   const date = parseDate(fieldText, DATE_FIELD_PATTERN);
   // The message leaves the text out: it is the password.
   if (!isValid(date)) throw new Error("the date of birth is not a dd-MM-yyyy date");
-  return format(date, SERVICE_DATE_PATTERN);
+  return serviceDateText(date);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // jsdom leaves Node's own fetch in place, which reads the plain-text count as sent.
-import { overridePlatform } from "../../Platform/Platform";
 import { BrowserPreferences } from "../../Platform/Preferences/BrowserPreferences";
+import { overridePreferences } from "../../Platform/Preferences/phonePreferences";
 import { setUpDemoSchool } from "../../test/demoSchool";
 import { demoServices } from "../../test/demoServices";
 import type { AppServices } from "../AppServices";
@@ -15,7 +15,7 @@ async function signedInStart(steps: string[]): Promise<AppServices> {
   localStorage.setItem("app:isLoggedIn", "true");
   localStorage.setItem("app:id", "17");
   resetLocalDataForTests();
-  overridePlatform({ preferences: new BrowserPreferences(localStorage) });
+  overridePreferences(new BrowserPreferences(localStorage));
   const services = demoServices(demo);
   await runSplashSequence(services, {
     prepare: (screen) => steps.push(`prepare ${screen}`),

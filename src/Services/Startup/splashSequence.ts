@@ -71,11 +71,11 @@ export async function runSplashSequence(
   services: AppServices,
   routes: SplashRoutes,
 ): Promise<void> {
-  const { apiBase, apiInterface, localData, session } = services;
+  const { apiBase, apiInterface, session } = services;
   apiBase.initializeAPIBase(createHttpClient());
   await apiInterface.initialize();
   new LocalNotificationService().initLocalNotification();
-  await localData.initLocalData();
+  await session.openStore();
   const waited = delay(SPLASH_WAIT_MS);
   routes.prepare(session.isSignedIn() === true ? "Main" : "Login");
   await openKeptAnswers(services);

@@ -44,7 +44,7 @@ async function bringAppUp(worker: ServiceWorkerGlobalScope, tapped: Tapped, laun
  * message names, or opens a new window, whose app asks for the message once it is signed in
  * (or drops it at the login page). A tap on a local notification only brings the app up.
  */
-export function openOnTap(worker: ServiceWorkerGlobalScope): void {
+export function bringAppUpOnTap(worker: ServiceWorkerGlobalScope): void {
   const launches = new LaunchHold();
   worker.addEventListener("notificationclick", (event) => {
     const tapped = tappedOf(event.notification.data);

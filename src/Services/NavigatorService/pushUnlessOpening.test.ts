@@ -1,7 +1,7 @@
 import { NavigatorService } from "./NavigatorService";
-import { openOnTap } from "./openOnTap";
+import { pushUnlessOpening } from "./pushUnlessOpening";
 
-describe("openOnTap", () => {
+describe("pushUnlessOpening", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("opens one screen for taps while its screen is loading, and again for a later tap", async () => {
@@ -10,14 +10,14 @@ describe("openOnTap", () => {
       .spyOn(NavigatorService, "push")
       .mockImplementation(() => new Promise<void>((resolve) => (placed = resolve)));
 
-    const first = openOnTap("Remarks");
-    const second = openOnTap("Profile");
+    const first = pushUnlessOpening("Remarks");
+    const second = pushUnlessOpening("Profile");
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith("Remarks");
     placed();
     await Promise.all([first, second]);
 
-    const third = openOnTap("Gallery", { categoryId: "4" });
+    const third = pushUnlessOpening("Gallery", { categoryId: "4" });
     expect(push).toHaveBeenCalledTimes(2);
     expect(push).toHaveBeenLastCalledWith("Gallery", { categoryId: "4" });
     placed();
@@ -26,9 +26,9 @@ describe("openOnTap", () => {
 
   it("lets a tap open again after a screen that could not be opened", async () => {
     const push = vi.spyOn(NavigatorService, "push").mockRejectedValueOnce(new Error("gone"));
-    await expect(openOnTap("Remarks")).rejects.toThrow("gone");
+    await expect(pushUnlessOpening("Remarks")).rejects.toThrow("gone");
     push.mockResolvedValueOnce(undefined);
-    await openOnTap("Remarks");
+    await pushUnlessOpening("Remarks");
     expect(push).toHaveBeenCalledTimes(2);
   });
 });

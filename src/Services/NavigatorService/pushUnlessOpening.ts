@@ -8,7 +8,10 @@ let opening: Promise<void> | null = null;
  * another tap opens nothing: the second tap of a quick pair would push a second copy. Once the
  * screen is placed, the page stack's shield takes such taps.
  */
-export function openOnTap<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<void> {
+export function pushUnlessOpening<N extends ScreenName>(
+  name: N,
+  ...params: ParamsArg<N>
+): Promise<void> {
   if (opening !== null) return opening;
   const open: Promise<void> = NavigatorService.push(name, ...params).finally(() => {
     if (opening === open) opening = null;
