@@ -1,7 +1,8 @@
+import { singleFlight } from "../Utility/singleFlight";
 import { NavigatorService, type ParamsArg } from "./NavigatorService";
 import type { ScreenName } from "./ScreenName";
 
-let opening: Promise<void> | null = null;
+const opening = singleFlight<void>();
 
 /**
  * Opens the named screen on top for a tap. While the screen a tap asked for is still loading,
@@ -12,10 +13,5 @@ export function pushUnlessOpening<N extends ScreenName>(
   name: N,
   ...params: ParamsArg<N>
 ): Promise<void> {
-  if (opening !== null) return opening;
-  const open: Promise<void> = NavigatorService.push(name, ...params).finally(() => {
-    if (opening === open) opening = null;
-  });
-  opening = open;
-  return open;
+  return opening(() => NavigatorService.push(name, ...params));
 }
