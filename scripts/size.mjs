@@ -6,7 +6,9 @@ import { gzipSync } from "node:zlib";
 const ENTRY_BUDGET_KB = 35;
 // 150 held for the start and the first screens (127.5 KB); with all eighteen screens it is about
 // 153 KB, of which the birthday animation's player is 45 KB, loaded only when the greeting opens.
-const TOTAL_BUDGET_KB = 160;
+// The session controller, shared by the login, main, pupil-list and notification chunks, is a
+// chunk of its own (about 0.6 KB over the same code inside the screens' chunks).
+const TOTAL_BUDGET_KB = 161;
 // The build folder: `dist` unless named.
 const dist = process.argv[2] ?? "dist";
 const assets = join(dist, "assets");
