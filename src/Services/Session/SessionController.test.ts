@@ -68,13 +68,15 @@ async function signedIn(token: string | null = "tok-unit"): Promise<AppServices>
   return services;
 }
 
-/** A notification tapped in the background; resolves once it could have been routed. */
-async function tapped(title: string): Promise<void> {
+/** A notification tapped in the background. */
+function tapped(title: string): void {
   window.dispatchEvent(
     new CustomEvent(PUSH_EVENT, { detail: { road: "opened", notification: { title } } }),
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
 }
+
+/** The pages placed, once they are what is expected; a later page shows in a later check. */
+const placed = (expected: string[]) => vi.waitFor(() => expect(stack).toEqual(expected));
 
 const gets = async () =>
   (await demo.requests()).filter((r) => r.method === "GET").map((r) => r.url);
@@ -83,22 +85,27 @@ describe("the session controller", () => {
   it("routes messages from the main screen on, until a sign-out the school has heard", async () => {
     const services = await signedIn();
     const controller = sessionControllerOf(services);
-    await tapped("Remarks");
-    expect(stack).toEqual([]);
+    // Each tap opens another screen, and a tap is routed after the ones before it: a page
+    // routed where none should be shows in the list a later tap waits for.
+    tapped("A message");
 
     controller.mainReached();
     controller.mainReached();
-    await tapped("Remarks");
-    expect(stack).toEqual(["top Remarks"]);
+    tapped("Remarks");
+    await placed(["top Remarks"]);
 
     await demo.fault({ endpoint: "remove", status: 500, times: 1 });
     await controller.signOut();
-    await tapped("Homework");
-    expect(stack).toEqual(["top Remarks", "top Homework"]);
+    tapped("Homework");
+    await placed(["top Remarks", "top Homework"]);
 
     await controller.signOut();
-    await tapped("Events");
-    expect(stack).toEqual(["top Remarks", "top Homework", "only Login"]);
+    tapped("Events");
+    // The next session's, as after the next sign-in.
+    controller.mainReached();
+    tapped("Remarks");
+    await placed(["top Remarks", "top Homework", "only Login", "top Remarks"]);
+    await controller.switchTo(null);
     expect(services.session.isSignedIn()).toBeNull();
   });
 
@@ -112,8 +119,11 @@ describe("the session controller", () => {
     expect(await gets()).toEqual(["/api/device?id=17&did=tok-unit"]);
     expect(storedUnreadCount(services)).toBeNull();
     expect(services.session.pupilId()).toBe("28");
-    await tapped("Remarks");
-    expect(stack).toEqual(["only Splash"]);
+    tapped("Remarks");
+    controller.mainReached();
+    tapped("Homework");
+    await placed(["only Splash", "top Homework"]);
+    await controller.switchTo(null);
   });
 
   it.each([
@@ -161,8 +171,8 @@ describe("the session controller", () => {
     await vi.waitFor(() => expect(stack).toEqual(["only Main"]));
     expect(services.session.pupilId()).toBe(pupil.id);
     expect(await gets()).toContain(`/api/device?id=${pupil.id}&did=tok-sign`);
-    await tapped("Remarks");
-    expect(stack).toEqual(["only Main", "top Remarks"]);
+    tapped("Remarks");
+    await placed(["only Main", "top Remarks"]);
     await controller.switchTo(null);
   });
 

@@ -48,7 +48,8 @@ const enterMain = () =>
 /** A switch to another pupil: its registration fails at once, then a splash is the only page. */
 const switchPupil = () => act(() => controller.switchTo("28"));
 
-/** Time for a page to load and enter, so that a check for absence means something. */
+/** Time for a page to load and enter, so that a check for absence means something; checks of
+ * what must come wait for it instead. */
 const routed = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const pages = (name: string) => screen.queryAllByTestId(name).length;
@@ -99,6 +100,7 @@ describe("the push session", () => {
     push("opened", "Remarks");
     push("foreground", "Holiday");
     await waitFor(() => expect(pages("Remarks")).toBe(1));
+    await waitFor(() => expect(window.appNotifications).toHaveLength(1));
     await routed();
     expect(pages("Remarks")).toBe(1);
     expect(window.appNotifications).toEqual([{ id: 0, title: "Holiday", body: "b" }]);
@@ -112,6 +114,7 @@ describe("the push session", () => {
     push("opened", "Gallery");
     push("foreground", "Holiday");
     await waitFor(() => expect(pages("GalleryCategory")).toBe(1));
+    await waitFor(() => expect(window.appNotifications).toHaveLength(1));
     await routed();
     expect(pages("GalleryCategory")).toBe(1);
     expect(window.appNotifications).toHaveLength(1);
