@@ -51,7 +51,7 @@ export const DeviceToken = {
    */
   async refresh(services: AppServices): Promise<void> {
     await DeviceToken.fetch(services);
-    void services.session.pupil.registerDevice(DeviceToken.stored(services));
+    void DeviceToken.registerAsStored(services);
   },
 
   /**
